@@ -1,0 +1,50 @@
+import { mkdir, writeFile } from 'node:fs/promises'
+import { dirname, join } from 'node:path'
+import { homeHeader, keypadBackground, kioskBackground } from './backgrounds.ts'
+import { appIcon, appIconForeground, badge, logo, whiteLogo } from './brand.ts'
+import { confettiBall, monkey, thumbsUp } from './cheers.ts'
+import { chime, chimeSeconds } from './chime.ts'
+import { gif, jpg, mp3, png } from './encode.ts'
+import { good, love, poor, sad, veryGood } from './faces.ts'
+import { addPhoto, fingerprint, nfc, noImage } from './illustrations.ts'
+
+type Content = string | Uint8Array
+
+async function write(folder: string, files: Record<string, Content | Promise<Content>>) {
+  for (const [name, content] of Object.entries(files)) {
+    const path = join(import.meta.dirname, '..', folder, name)
+    await mkdir(dirname(path), { recursive: true })
+    await writeFile(path, await content)
+  }
+}
+
+await write('public/assets/images', {
+  'dovranelogo1.png': png(badge),
+  'logo.png': png(logo),
+  'logowhite.png': png(whiteLogo),
+  'bg-abstract.jpg': jpg(homeHeader),
+  'Background3.jpg': jpg(kioskBackground),
+  'pass_code_bg.jpg': jpg(keypadBackground),
+  'fingerprint.png': png(fingerprint),
+  'nfc.png': png(nfc),
+  'add_photo-512.png': png(addPhoto),
+  'no_image.png': png(noImage),
+  'LOVE.gif': gif(love),
+  'VERYGOOD.gif': gif(veryGood),
+  'GOOD.gif': gif(good),
+  'POOR.gif': gif(poor),
+  'SAD.gif': gif(sad),
+  'ConfettiBall.gif': gif(confettiBall),
+  'ThumbsUp.gif': gif(thumbsUp),
+  'MONKEY.gif': gif(monkey),
+})
+
+await write('public', {
+  'favicon.svg': appIcon(100, 22),
+  'sound/Thankyou.mp3': mp3(chimeSeconds, chime),
+})
+
+await write('artwork', {
+  'app-icon.svg': appIcon(1000, 0),
+  'app-icon-foreground.svg': appIconForeground(1000),
+})
