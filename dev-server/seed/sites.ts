@@ -58,19 +58,21 @@ export function seedProjects(now: Date): Project[] {
   })
 }
 
+const reasons = [
+  ['No toilet paper', 'no-paper'],
+  ['No soap', 'no-soap'],
+  ['Wet floor', 'wet-floor'],
+  ['Bad smell', 'bad-smell'],
+  ['Bin full', 'bin-full'],
+  ['Dirty basin', 'dirty-basin'],
+  ['Dirty toilet', 'dirty-toilet'],
+  ['Faulty equipment', 'faulty-equipment'],
+] as const
+
 export function seedCaseReasons() {
-  return [
-    ['No toilet paper', 'no-paper'],
-    ['No soap', 'no-soap'],
-    ['Wet floor', 'wet-floor'],
-    ['Bad smell', 'bad-smell'],
-    ['Bin full', 'bin-full'],
-    ['Dirty basin', 'dirty-basin'],
-    ['Dirty toilet', 'dirty-toilet'],
-    ['Faulty equipment', 'faulty-equipment'],
-  ].map(([name, picture], index) => ({
+  return reasons.map(([Name, picture], index) => ({
     Id: index + 1,
-    Name: `${name}`,
+    Name,
     Image: `reason-${picture}.png`,
   }))
 }

@@ -58,14 +58,13 @@ export function seedWorkOrders(data: Data, now: Date): void {
   const ago = (minutes: number) => timeText(addMinutes(now, -minutes))
 
   function add(type: string, location: Location, age: number, fields: Partial<WorkOrder>) {
-    const order = newWorkOrder(data, type, location, admin.email, ago(age))
+    const order = newWorkOrder(data, type, location, fields.created_user ?? admin.email, ago(age))
     Object.assign(order, fields)
     const worked = Math.min(age / 2, type === 'SC' || type === 'TM' ? 6 : 5 * hour)
     if (order.handle_user) order.handle_at = ago(age - worked / 2)
     if (order.status === 'Complete')
       order.completed_at = ago(order.handle_user ? age - worked : age)
     order.updated_at = order.completed_at ?? order.handle_at ?? order.created_at
-    order.updated_user = order.created_user
     if (type === 'TM') describeRating(data, order)
     data.workOrders.push(order)
   }
@@ -86,11 +85,14 @@ export function seedWorkOrders(data: Data, now: Date): void {
     add(type, location, age, {
       title: cycle(titles, index),
       status: stage === 'Rated' ? 'Complete' : stage,
-      target_time: ago(age - cycle([2, 4, 8], index) * hour),
+      target_time: ago(stage === 'Missed' ? age / 2 : age - cycle([2, 4, 8, 24], index) * hour),
       created_user: cycle([officer, officer, admin, officer, admin], index).email,
       case_image: `${photo}-case.jpg`,
       case_comment: found,
-      ...(reached('Follow-Up') && { handle_user: technician.email }),
+      ...(reached('Follow-Up') && {
+        handle_user: technician.email,
+        updated_user: technician.email,
+      }),
       ...(reached('Progress') && {
         progress_image: `${photo}-progress.jpg`,
         progress_comment: doing,
