@@ -7,6 +7,9 @@ import { chime, chimeSeconds } from './chime.ts'
 import { gif, jpg, mp3, png } from './encode.ts'
 import { good, love, poor, sad, veryGood } from './faces.ts'
 import { addPhoto, fingerprint, nfc, noImage } from './illustrations.ts'
+import { avatars, clientSignatures, contacts, staffSignatures } from './samples/people.ts'
+import { reasons } from './samples/reasons.ts'
+import { repairs } from './samples/scenes.ts'
 
 type Content = string | Uint8Array
 
@@ -48,3 +51,23 @@ await write('artwork', {
   'app-icon.svg': appIcon(1000, 0),
   'app-icon-foreground.svg': appIconForeground(1000),
 })
+
+const numbered = (stem: string, drawings: string[]) =>
+  Object.fromEntries(drawings.map((drawing, index) => [`${stem}-${index + 1}.png`, png(drawing)]))
+
+await write('dev-server/pictures', {
+  ...numbered('users/avatar', avatars),
+  ...numbered('users/signature', staffSignatures),
+  ...numbered('pic_picture/contact', contacts),
+  ...numbered('customer-satisfaction/signature', clientSignatures),
+})
+
+for (const [reason, drawing] of Object.entries(reasons)) {
+  await write('dev-server/pictures/work-order', { [`reason-${reason}.png`]: png(drawing) })
+}
+
+for (const [repair, stages] of Object.entries(repairs)) {
+  for (const [stage, drawing] of Object.entries(stages)) {
+    await write('dev-server/pictures/work-order', { [`${repair}-${stage}.jpg`]: jpg(drawing) })
+  }
+}
