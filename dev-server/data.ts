@@ -16,7 +16,7 @@ export const modules = [
   'Module_Dashboard_WO',
 ] as const
 
-export type Rights = Record<(typeof modules)[number], number>
+type Rights = Record<(typeof modules)[number], number>
 
 export interface User extends Rights {
   id: number

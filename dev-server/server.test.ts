@@ -156,6 +156,23 @@ test('sites come nearest first, with their distance in kilometres', async () => 
   ])
 })
 
+test('every picture that the seed names is served', async () => {
+  const { users, locations, caseReasons, workOrders, surveys } = server.data
+  const folders = {
+    users,
+    pic_picture: locations.filter(({ PIC_Picture }) => PIC_Picture !== 'no_image.png'),
+    'work-order': [caseReasons, workOrders],
+    'case-reason': caseReasons,
+    'customer-satisfaction': surveys.map((survey) => survey.signature_customer),
+  }
+  for (const [folder, records] of Object.entries(folders)) {
+    for (const name of new Set(JSON.stringify(records).match(/[\w-]+\.(png|jpg)/g))) {
+      const reply = await picture(`${folder}/${name}`)
+      expect(reply.headers.get('content-type'), `${folder}/${name}`).toMatch(/^image\//)
+    }
+  }
+})
+
 test.each(['users/..%2F..%2Fserver.ts', '..%2Fseed/demo.ts', 'users/unknown.png'])(
   'storage/%s is not served',
   async (path) => expect((await picture(path)).status).toBe(404),
