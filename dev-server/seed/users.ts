@@ -22,7 +22,7 @@ const staff: [Account, position: string, Partial<User>][] = [
   [
     admin,
     'Operations Director',
-    { ...each(modules, 2), level: 200, picture: 'avatar-1.png', signature: 'signature-1.png' },
+    { ...each(modules, 2), level: 200, picture: 'avatar-4.png', signature: 'signature-1.png' },
   ],
   [
     officer,
@@ -35,12 +35,12 @@ const staff: [Account, position: string, Partial<User>][] = [
     'Account Manager',
     { ...surveyRights, picture: 'avatar-3.png', signature: 'signature-3.png' },
   ],
-  [viewer, 'Auditor', { ...each(modules, 1), picture: 'avatar-4.png' }],
+  [viewer, 'Auditor', { ...each(modules, 1), picture: 'avatar-6.png' }],
   [inactive, 'Account Officer', { ...each(modules, 2), User_Active: 0 }],
   [
-    { email: 'huong.nguyen@zuv.example', name: 'Nguyễn Thị Hương' },
+    { email: 'hung.nguyen@zuv.example', name: 'Nguyễn Văn Hùng' },
     'Account Manager',
-    { ...surveyRights, picture: 'avatar-5.png' },
+    { ...surveyRights, picture: 'avatar-1.png' },
   ],
   [
     {
@@ -48,7 +48,7 @@ const staff: [Account, position: string, Partial<User>][] = [
       name: 'Raden Mas Bartholomeus Hadiningrat Kusumonegoro',
     },
     'Regional Key Account Manager',
-    { ...surveyRights, picture: 'avatar-6.png' },
+    { ...surveyRights, picture: 'avatar-5.png' },
   ],
   [{ email: 'farah.aziz@zuv.example', name: 'Farah Aziz' }, 'Account Manager', surveyRights],
 ]
