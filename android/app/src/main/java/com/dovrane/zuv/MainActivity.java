@@ -1,0 +1,5 @@
+package com.dovrane.zuv;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
