@@ -20,7 +20,7 @@ export const png = (drawing: string) =>
   raster(drawing).png({ palette: true, effort: 10 }).toBuffer()
 
 export const jpg = (drawing: string) =>
-  raster(drawing).jpeg({ quality: 92, chromaSubsampling: '4:4:4', mozjpeg: true }).toBuffer()
+  raster(drawing).jpeg({ quality: 95, chromaSubsampling: '4:4:4', mozjpeg: true }).toBuffer()
 
 /** Reduces the frames to one shared palette, so that what stands still does not flicker. */
 async function indexColours(frames: Buffer[], width: number, height: number, colours: number) {

@@ -96,8 +96,8 @@ export const avatars = [
   portrait('#B5E8E2', '#F6C7A0', orange, long('#4A2A1A')),
   portrait('#C4E4F7', '#A96B42', teal, curls('#20140F')),
   portrait('#FFE9A3', '#DFA273', navy, scarf(teal)),
-  portrait('#FFCDBF', '#D39564', '#3B7DB5', short('#3A2418'), beard),
   portrait('#D9D4F5', '#F3C09A', coral, bun('#2B1D18'), glasses),
+  portrait('#FFCDBF', '#D39564', '#3B7DB5', short('#3A2418'), beard),
 ]
 
 export const contacts = [
