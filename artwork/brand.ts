@@ -1,4 +1,4 @@
-import { box, disc, line, move, navy, place, svg, white } from './svg.ts'
+import { box, disc, line, move, navy, orange, place, svg, white } from './svg.ts'
 
 const letterD = 'M-30-42H-2A42 42 0 0 1-2 42H-30Q-38 42-38 34V-34Q-38-42-30-42Z'
 const dove =
@@ -36,11 +36,14 @@ export const logo = svg(512, 512, mark(260, 196, 256, 'url(#orange)'), word(256,
 
 export const whiteLogo = svg(512, 512, mark(260, 256, 340, white))
 
-const tile = (side: number, corner: number) =>
-  box(0, 0, side, side, corner, 'url(#orange)') + mark(side * 0.51, side / 2, side * 0.58, white)
+/** The mark's weight lies left of its middle, so it is set a little to the right. */
+const whiteMark = (side: number, share: number) =>
+  mark(side * (0.5 + share / 60), side / 2, side * share, white)
 
-export const appIcon = (side: number, corner: number) => svg(side, side, tile(side, corner))
+export const appIcon = (side: number, corner: number) =>
+  svg(side, side, box(0, 0, side, side, corner, 'url(#orange)'), whiteMark(side, 0.58))
 
 /** Launchers may cut away all but the middle 66 of an adaptive icon's 108 units. */
-export const appIconForeground = (side: number) =>
-  svg(side, side, mark(side * 0.51, side / 2, side * 0.39, white))
+export const appIconForeground = (side: number) => svg(side, side, whiteMark(side, 0.39))
+
+export const launchScreen = svg(2732, 2732, box(0, 0, 2732, 2732, 0, orange), whiteMark(2732, 0.14))

@@ -19,8 +19,12 @@ const raster = (drawing: string) => sharp(Buffer.from(drawing))
 export const png = (drawing: string) =>
   raster(drawing).png({ palette: true, effort: 10 }).toBuffer()
 
+/** The App Store refuses an icon that has an alpha channel. */
+export const opaquePng = (drawing: string) =>
+  raster(drawing).removeAlpha().png({ compressionLevel: 9 }).toBuffer()
+
 export const jpg = (drawing: string) =>
-  raster(drawing).jpeg({ quality: 95, chromaSubsampling: '4:4:4', mozjpeg: true }).toBuffer()
+  raster(drawing).jpeg({ quality: 94, chromaSubsampling: '4:4:4', mozjpeg: true }).toBuffer()
 
 /** Reduces the frames to one shared palette, so that what stands still does not flicker. */
 async function indexColours(frames: Buffer[], width: number, height: number, colours: number) {

@@ -1,10 +1,10 @@
 import { mkdir, writeFile } from 'node:fs/promises'
 import { dirname, join } from 'node:path'
 import { homeHeader, keypadBackground, kioskBackground } from './backgrounds.ts'
-import { appIcon, appIconForeground, badge, logo, whiteLogo } from './brand.ts'
+import { appIcon, appIconForeground, badge, launchScreen, logo, whiteLogo } from './brand.ts'
 import { confettiBall, monkey, thumbsUp } from './cheers.ts'
 import { chime, chimeSeconds } from './chime.ts'
-import { gif, jpg, mp3, png } from './encode.ts'
+import { gif, jpg, mp3, opaquePng, png } from './encode.ts'
 import { good, love, poor, sad, veryGood } from './faces.ts'
 import { addPhoto, fingerprint, nfc, noImage } from './illustrations.ts'
 import { avatars, clientSignatures, contacts, staffSignatures } from './samples/people.ts'
@@ -50,6 +50,28 @@ await write('public', {
 await write('artwork', {
   'app-icon.svg': appIcon(1000, 0),
   'app-icon-foreground.svg': appIconForeground(1000),
+})
+
+const androidResources = 'android/app/src/main/res'
+const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 }
+
+for (const [density, scale] of Object.entries(densities)) {
+  await write(`${androidResources}/mipmap-${density}`, {
+    'ic_launcher.png': png(appIcon(48 * scale, 10 * scale)),
+    'ic_launcher_round.png': png(appIcon(48 * scale, 24 * scale)),
+    'ic_launcher_foreground.png': png(appIconForeground(108 * scale)),
+  })
+}
+
+await write(androidResources, { 'drawable-xxhdpi/splash_mark.png': png(whiteLogo) })
+
+const splash = png(launchScreen)
+
+await write('ios/App/App/Assets.xcassets', {
+  'AppIcon.appiconset/AppIcon-512@2x.png': opaquePng(appIcon(1024, 0)),
+  'Splash.imageset/splash-2732x2732.png': splash,
+  'Splash.imageset/splash-2732x2732-1.png': splash,
+  'Splash.imageset/splash-2732x2732-2.png': splash,
 })
 
 const numbered = (stem: string, drawings: string[]) =>

@@ -92,11 +92,11 @@ function portrait(wall: string, skin: string, shirt: string, [back, front]: Hair
 }
 
 export const avatars = [
-  portrait('#FFD699', '#E8AE80', navy, short('#2B1D18')),
-  portrait('#B5E8E2', '#F6C7A0', orange, long('#4A2A1A')),
-  portrait('#C4E4F7', '#A96B42', teal, curls('#20140F')),
   portrait('#FFE9A3', '#DFA273', navy, scarf(teal)),
-  portrait('#D9D4F5', '#F3C09A', coral, bun('#2B1D18'), glasses),
+  portrait('#D9D4F5', '#F3C09A', coral, long('#7A4524'), glasses),
+  portrait('#C4E4F7', '#A96B42', teal, curls('#20140F')),
+  portrait('#B5E8E2', '#F6C7A0', orange, long('#2B1D18')),
+  portrait('#FFD699', '#E8AE80', navy, bun('#2B1D18')),
   portrait('#FFCDBF', '#D39564', '#3B7DB5', short('#3A2418'), beard),
 ]
 
