@@ -23,6 +23,7 @@ export interface Beacon {
   major: number
   minor: number
   rssi: number
+  /** The signal strength at one metre; 0 on iOS, which reports none. */
   txPower: number
   /** Estimated distance in metres; negative when unknown. */
   accuracy: number

@@ -3,7 +3,7 @@ export type NotificationData = Record<string, unknown> | undefined
 
 /** The push service's client. Calls are only issued: what the service answers is not observed. */
 export interface Push {
-  /** On iOS this also asks for the notification permission. */
+  /** Also asks for the notification permission, where the system has one. */
   initialise(appId: string): void
   showInForeground(): void
   promptLocationPermission(): void

@@ -1,0 +1,105 @@
+import { afterEach, beforeEach, expect, test, vi } from 'vitest'
+import { biometrics } from './biometrics'
+import { camera } from './camera'
+import { permissions } from './permissions'
+import { position } from './position'
+import { qrScanner } from './qr-scanner'
+
+const native = vi.hoisted(() => ({
+  call: vi.fn(),
+  location: vi.fn(),
+  camera: vi.fn(),
+  appState: vi.fn(),
+}))
+
+vi.mock('@aparajita/capacitor-biometric-auth', () => ({
+  BiometricAuth: { authenticate: native.call },
+}))
+vi.mock('@capacitor-community/bluetooth-le', () => ({}))
+vi.mock('@capacitor/app', () => ({
+  App: { addListener: native.appState, getState: async () => ({ isActive: !document.hidden }) },
+}))
+vi.mock('@capacitor/barcode-scanner', () => ({
+  CapacitorBarcodeScanner: { scanBarcode: native.call },
+  CapacitorBarcodeScannerTypeHint: {},
+}))
+vi.mock('@capacitor/camera', async (original) => ({
+  ...(await original()),
+  Camera: {
+    takePhoto: native.call,
+    chooseFromGallery: native.call,
+    requestPermissions: native.camera,
+  },
+}))
+vi.mock('@capacitor/geolocation', () => ({
+  Geolocation: { checkPermissions: native.call, requestPermissions: native.location },
+}))
+
+const failure = (code: string) => Object.assign(new Error('From the plugin'), { code })
+
+beforeEach(() => {
+  vi.resetAllMocks()
+  vi.stubGlobal('document', Object.assign(new EventTarget(), { hidden: false }))
+  native.camera.mockResolvedValue({ camera: 'granted', photos: 'limited' })
+})
+afterEach(() => void vi.unstubAllGlobals())
+
+const fingerprint = () => biometrics.authenticate('Reason')
+
+test.each([
+  ['OS-PLUG-BARC-0006', 'throws CANCELLED', qrScanner.scan],
+  ['OS-PLUG-BARC-0004', 'throws From the plugin', qrScanner.scan],
+  ['OS-PLUG-CAMR-0006', undefined, () => camera.pick('camera')],
+  ['OS-PLUG-CAMR-0020', undefined, () => camera.pick('gallery')],
+  ['OS-PLUG-CAMR-0003', 'throws From the plugin', () => camera.pick('camera')],
+  ['OS-PLUG-GLOC-0007', false, position.isServiceOn],
+  ['OS-PLUG-GLOC-0018', 'throws From the plugin', position.isServiceOn],
+  ['userCancel', false, fingerprint],
+  ['systemCancel', false, fingerprint],
+  ['authenticationFailed', false, fingerprint],
+  ['biometryLockout', 'throws From the plugin', fingerprint],
+])('the failure %s: %s', async (code, outcome, act: () => Promise<unknown>) => {
+  native.call.mockRejectedValue(failure(code))
+  expect(await act().catch((error) => `throws ${error.message}`)).toBe(outcome)
+})
+
+test('the scanner stays shut without the camera permission', async () => {
+  native.camera.mockResolvedValue({ camera: 'prompt-with-rationale' })
+  await expect(qrScanner.scan()).rejects.toMatchObject({ code: 'PERMISSION_NOT_GRANTED' })
+  expect(native.call).not.toHaveBeenCalled()
+})
+
+test('permissions are asked for one at a time, also by different callers', async () => {
+  const asked: string[] = []
+  native.location.mockImplementation(async () => {
+    asked.push(`location after ${native.camera.mock.settledResults.length}`)
+    throw failure('OS-PLUG-GLOC-0007')
+  })
+  const answers = await Promise.all([
+    permissions.request(['location', 'camera', 'photos']),
+    position.requestPermission(),
+  ])
+  expect(asked).toEqual(['location after 0', 'location after 2'])
+  expect(answers).toEqual([
+    [
+      { permission: 'location', status: 'disabled' },
+      { permission: 'camera', status: 'granted' },
+      { permission: 'photos', status: 'granted' },
+    ],
+    false,
+  ])
+})
+
+test('the fingerprint prompt comes back with the app, and not before', async () => {
+  native.appState.mockResolvedValue({ remove() {} })
+  native.call.mockImplementationOnce(async () => {
+    Object.assign(document, { hidden: true }).dispatchEvent(new Event('visibilitychange'))
+    throw failure('systemCancel')
+  })
+  const outcome = fingerprint()
+  await new Promise(setImmediate)
+  expect(native.call).toHaveBeenCalledTimes(1)
+
+  native.appState.mock.lastCall?.[1]({ isActive: true })
+  expect(await outcome).toBe(true)
+})
