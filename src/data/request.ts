@@ -1,0 +1,136 @@
+import { device } from '#device'
+import type { HttpRequest } from '../platform/http'
+import { pathSegment, type Query, queryText } from './address'
+import { asArray, asObject, integer, type JsonObject } from './fields'
+import { replyText } from './reply-text'
+import { VarData } from './variable-data'
+
+export interface Call {
+  method?: HttpRequest['method']
+  /** Follows the base URL as written. One that ends in "/" takes `id`, one in "?" takes `query`. */
+  path: string
+  id?: string | number
+  query?: Query
+  json?: JsonObject
+  form?: Record<string, string>
+  /** Sent without the bearer token. */
+  anonymous?: true
+  timeoutSeconds?: number
+}
+
+interface Reply {
+  status: number
+  text: string
+}
+
+type FromJson<T> = (json: unknown) => T
+
+/** The server answered, with a status outside 200 to 299. */
+export class RefusedError extends Error {
+  readonly status: number
+
+  constructor(status: number) {
+    super(`The server answered with status ${status}`)
+    this.status = status
+  }
+}
+
+function bearer(): Record<string, string> {
+  const token = VarData.token?.token
+  if (!token) throw new Error('Nobody is signed in')
+  return { Authorization: `Bearer ${token}` }
+}
+
+function withoutToken(text: string): string {
+  const token = VarData.token?.token
+  return token ? text.replaceAll(token, '[token]') : text
+}
+
+function toRequest({ method = 'GET', path, id, query = {}, json, form, anonymous }: Call) {
+  const url = VarData.host + path + (path.endsWith('/') ? pathSegment(id) : queryText(query))
+  const request: HttpRequest = { method, url, headers: anonymous ? {} : bearer() }
+  if (json) {
+    request.headers['content-type'] = 'application/json; charset=utf-8'
+    request.headers.accept = 'application/json'
+    request.body = JSON.stringify(json)
+  } else if (form) {
+    request.headers['content-type'] = 'application/x-www-form-urlencoded; charset=utf-8'
+    request.body = new URLSearchParams(form).toString()
+  }
+  return request
+}
+
+function within<T>(seconds: number | undefined, work: Promise<T>): Promise<T> {
+  if (seconds === undefined) return work
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(reject, seconds * 1000, new Error(`No reply in ${seconds} s`))
+    work.then(resolve, reject).finally(() => clearTimeout(timer))
+  })
+}
+
+/** Every exchange with the server goes through here. Completes with any reply. */
+export async function request(call: Call): Promise<Reply> {
+  const sent = device.http.send(toRequest(call)).catch((error: unknown) => {
+    // An HTTP client quotes a header that it finds fault with.
+    throw new Error(withoutToken(error instanceof Error ? error.message : String(error)))
+  })
+  const reply = await within(call.timeoutSeconds, sent)
+  return { status: reply.status, text: replyText(reply) }
+}
+
+export function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text)
+  } catch {
+    // The parser's own message quotes the text, which may hold a secret.
+    throw new Error('The reply is not JSON')
+  }
+}
+
+/** A truth-value call never fails: a failure goes to the console and counts as false. */
+export function orFalse(work: Promise<boolean>): Promise<boolean> {
+  return work.catch((error: unknown) => {
+    console.error(String(error))
+    return false
+  })
+}
+
+/** Hands the JSON of a reply with status 200 to `keep`. False for any other, or an empty one. */
+export async function lookupOrFail(
+  call: Call & { ignoreBrackets?: true },
+  keep: (json: unknown) => void,
+): Promise<boolean> {
+  const { status, text } = await request(call)
+  const empty = call.ignoreBrackets ? /^[[\]]*$/.test(text) : text === ''
+  if (status !== 200 || empty) return false
+  keep(parseJson(text))
+  return true
+}
+
+export const lookup: typeof lookupOrFail = (call, keep) => orFalse(lookupOrFail(call, keep))
+
+/** The rows of a list. The total of a paged one goes to `keepTotal` before any row is converted. */
+export async function list<T>(
+  call: Call,
+  fromJson: FromJson<T>,
+  keepTotal?: (total: number | undefined) => void,
+): Promise<T[]> {
+  const json = parseJson((await request(call)).text)
+  if (call.query?.page === undefined) return asArray(json).map(fromJson)
+  const { total, data } = asObject(json)
+  keepTotal?.(integer('total').read(total ?? undefined))
+  return asArray(data).map(fromJson)
+}
+
+/** The record that the server returns. A refusal fails the call. */
+export async function record<T>(call: Call, fromJson: FromJson<T>): Promise<T> {
+  const { status, text } = await request(call)
+  if (status < 200 || status > 299) throw new RefusedError(status)
+  return fromJson(parseJson(text))
+}
+
+/** Writes a reply's record to the console, never its raw text: an error page may echo secrets. */
+export function logged<T>(record: T): T {
+  console.log(withoutToken(JSON.stringify(record)))
+  return record
+}

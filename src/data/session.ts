@@ -1,0 +1,107 @@
+import { device } from '#device'
+import { paging } from './address'
+import { DatabaseHelper } from './database_helper'
+import { asObject } from './fields'
+import { list, orFalse, parseJson, record, request } from './request'
+import { Token, tokenKey } from './token'
+import { Users } from './users'
+import { VarData } from './variable-data'
+
+const isActive = (user: unknown) => asObject(user).User_Active !== 0
+
+// The three token calls wait for the database, whose upgrade may still have a token to move.
+
+/** Loads the stored token into `VarData.token`; false when there is none. */
+export async function getToken(): Promise<boolean> {
+  await DatabaseHelper.db
+  const token = await device.secrets.read(tokenKey)
+  if (token === undefined) return false
+  VarData.token = { token }
+  return true
+}
+
+async function saveToken({ token = '' }: Token): Promise<void> {
+  await DatabaseHelper.db
+  await device.secrets.write(tokenKey, token)
+}
+
+async function deleteToken(): Promise<void> {
+  await DatabaseHelper.db
+  await device.secrets.remove(tokenKey)
+}
+
+export function login(email: string, password: string): Promise<boolean> {
+  const call = request({
+    method: 'POST',
+    path: 'api/login',
+    form: { email, password },
+    anonymous: true,
+    timeoutSeconds: 60,
+  })
+  return orFalse(
+    call.then(async ({ status, text }) => {
+      if (status !== 200) return false
+      const reply = asObject(parseJson(text))
+      if (!isActive(reply.user)) return false
+      const token = Token.fromJson(reply.success)
+      const users = Users.fromJson(reply.user)
+      if (!token.token) return false
+      await deleteToken()
+      await saveToken(token)
+      VarData.token = token
+      VarData.users = users
+      return true
+    }),
+  )
+}
+
+export function logout(): Promise<boolean> {
+  return orFalse(
+    request({ method: 'POST', path: 'api/logout', timeoutSeconds: 10 }).then(async ({ status }) => {
+      if (status !== 200) return false
+      await deleteToken()
+      device.push.deleteTag('email')
+      return true
+    }),
+  )
+}
+
+/** Confirms the token with the server and refreshes `VarData.users`. */
+export async function checkUser(): Promise<boolean> {
+  try {
+    const { status, text } = await request({ path: 'api/check', timeoutSeconds: 60 })
+    if (status !== 200) return false
+    const user = parseJson(text)
+    if (!isActive(user)) return false
+    VarData.users = Users.fromJson(user)
+    return true
+  } catch {
+    return false
+  }
+}
+
+export function putUsers(user: Users, id: number | undefined): Promise<Users> {
+  return record({ method: 'PUT', path: 'api/user/', id, json: Users.toMap(user) }, Users.fromJson)
+}
+
+export function fetchUsersApproval(
+  projectId: string,
+  module: string,
+  page: number,
+  filter: string,
+): Promise<Users[]> {
+  const query = { project_id: projectId, module, ...paging(page, filter) }
+  return list({ path: 'api/user-approval?', query }, Users.fromJson, (total) => {
+    Users.lastPage = total
+  })
+}
+
+export async function putChangePassword(
+  current: string,
+  next: string,
+  retyped: string,
+): Promise<boolean> {
+  const json = { current_password: current, new_password: next, retype_new_password: retyped }
+  const { status, text } = await request({ method: 'PUT', path: 'api/change-password', json })
+  return status === 200 && text !== ''
+}
