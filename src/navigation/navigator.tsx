@@ -1,0 +1,48 @@
+import { memo, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react'
+import { device } from '#device'
+import { EdgeSwipe } from './edge-swipe'
+import styles from './navigator.module.css'
+import { PageContext, type Routes } from './page-context'
+import { applyDisplay, goBack, type PageEntry, stack } from './stack'
+
+interface LayerProps {
+  page: PageEntry
+  routes: Routes
+  covered: boolean
+}
+
+const Layer = memo(({ page, routes, covered }: LayerProps) => {
+  const [layer, setLayer] = useState<HTMLElement | null>(null)
+  const surroundings = useMemo(() => ({ page, routes, layer }), [page, routes, layer])
+  const blocked = useSyncExternalStore(page.modals.subscribe, page.modals.get).length > 0
+  const called = useSyncExternalStore(page.called.subscribe, page.called.get)
+  return (
+    <div ref={setLayer} className={styles.layer} inert={covered} aria-hidden={covered}>
+      <PageContext value={surroundings}>
+        <div className={styles.page} inert={blocked} aria-hidden={blocked}>
+          {page.element}
+        </div>
+        {called}
+      </PageContext>
+    </div>
+  )
+})
+
+/**
+ * Shows the page stack. It is our own rather than `IonNav` with Ionic's overlays, which float above
+ * all pages: here a dialog or sheet belongs to its page, is covered with it and goes with it.
+ */
+export function Navigator({ routes }: { routes: Routes }) {
+  const pages = useSyncExternalStore(stack.subscribe, stack.get)
+  useEffect(() => device.app.onBack(goBack), [])
+  // After the pages' own layout effects, in which they declare their settings.
+  useLayoutEffect(applyDisplay)
+  return (
+    <>
+      {pages.map((page) => (
+        <Layer key={page.id} page={page} routes={routes} covered={page !== pages.at(-1)} />
+      ))}
+      {device.app.os === 'ios' && pages.length > 1 && <EdgeSwipe />}
+    </>
+  )
+}

@@ -1,0 +1,33 @@
+import { faUser } from '@fortawesome/free-solid-svg-icons'
+import { Icon } from '../icon'
+import styles from './pictures.module.css'
+import { useObjectUrl } from './use-object-url'
+
+interface PictureProps {
+  file: Blob
+  alt: string
+  fit?: 'contain' | 'cover'
+}
+
+/** Fills the box that it stands in. */
+export function Picture({ file, alt, fit = 'contain' }: PictureProps) {
+  const url = useObjectUrl(file)
+  return (
+    <img
+      className={styles.picture}
+      style={{ objectFit: fit }}
+      src={url}
+      alt={alt}
+      decoding="async"
+    />
+  )
+}
+
+/** A round portrait, or a plain person without one. `diameter` is a CSS length. */
+export function Avatar({ file, diameter }: { file: Blob | undefined; diameter: string }) {
+  return (
+    <div className={styles.avatar} style={{ width: diameter, height: diameter }}>
+      {file ? <Picture file={file} alt="" fit="cover" /> : <Icon icon={faUser} />}
+    </div>
+  )
+}
