@@ -1,0 +1,50 @@
+import type { Locator } from '@playwright/test'
+
+export type Pointer = 'touch' | 'mouse'
+
+interface Offset {
+  x?: number
+  y?: number
+}
+
+/** Puts a real finger or the mouse down in the middle of the target, or that far from it. */
+export async function press(target: Locator, pointer: Pointer, start: Offset = {}) {
+  const page = target.page()
+  // Waits until the target has come to rest and nothing covers it.
+  await target.click({ trial: true })
+  const box = await target.boundingBox()
+  if (!box) throw new Error('The target is not on the screen')
+  const at = ({ x = 0, y = 0 }: Offset) => ({
+    x: box.x + box.width / 2 + (start.x ?? 0) + x,
+    y: box.y + box.height / 2 + (start.y ?? 0) + y,
+  })
+
+  if (pointer === 'mouse') {
+    const move = (by: Offset) => page.mouse.move(at(by).x, at(by).y)
+    await move({})
+    await page.mouse.down()
+    return { move, release: () => page.mouse.up() }
+  }
+  const session = await page.context().newCDPSession(page)
+  const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', by?: Offset) => {
+    await session.send('Input.dispatchTouchEvent', { type, touchPoints: by ? [at(by)] : [] })
+  }
+  await touch('touchStart', {})
+  return { move: (by: Offset) => touch('touchMove', by), release: () => touch('touchEnd') }
+}
+
+export async function drag(
+  target: Locator,
+  by: Offset,
+  pointer: Pointer = 'touch',
+  start?: Offset,
+) {
+  const { move, release } = await press(target, pointer, start)
+  const steps = 10
+  for (let step = 1; step <= steps; step++) {
+    await move({ x: ((by.x ?? 0) * step) / steps, y: ((by.y ?? 0) * step) / steps })
+  }
+  await release()
+}
+
+export const pullDown = (target: Locator, pointer?: Pointer) => drag(target, { y: 160 }, pointer)

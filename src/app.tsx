@@ -1,0 +1,21 @@
+import { IonApp } from '@ionic/react'
+import type { ReactElement } from 'react'
+import { Navigator } from './navigation/navigator'
+import { HomePage } from './pages/shell/home-page'
+import { LoginPage } from './pages/shell/login-page'
+
+/** Every page can be built without arguments; one that needs any is built by its caller. */
+type RoutedPage = ((props: object) => ReactElement) & { tag: string }
+
+/** Two names occur twice: the later page takes the name, which keeps its first place. */
+const pages: RoutedPage[] = [LoginPage, HomePage]
+
+export function MyApp() {
+  return (
+    <IonApp>
+      <Navigator routes={MyApp.routes} />
+    </IonApp>
+  )
+}
+
+MyApp.routes = new Map(pages.map((Page) => [Page.tag, () => <Page key={Page.tag} />]))

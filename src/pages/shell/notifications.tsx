@@ -1,0 +1,37 @@
+import { device } from '#device'
+import { VarData } from '../../data/variable-data'
+import { Location } from '../../models/location'
+import type { Navigation } from '../../navigation/use-navigation'
+import type { NotificationData } from '../../platform/push'
+import { settings } from '../../utils/settings'
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : undefined
+
+/** After a logout the main screen is closed, and its navigation opens nothing. */
+function handleNotificationOpened(navigation: Navigation, data: NotificationData): void {
+  const [type, code] = [textOf(data?.type), textOf(data?.code)]
+  if (type === undefined && code === undefined) return
+  navigation.pushNamed(type)
+}
+
+export function setUpPush(navigation: Navigation): void {
+  const { push } = device
+  try {
+    push.initialise(settings.pushAppId)
+    push.showInForeground()
+    push.promptLocationPermission()
+    push.shareLocation()
+    push.onOpened((data) => handleNotificationOpened(navigation, data))
+    push.setTag('email', VarData.users?.email ?? '')
+    if (!Location.location) return
+    push.setTag('Location', Location.location.locationName ?? '')
+    push.setTag('Project', Location.location.projectName ?? '')
+    device.app
+      .version()
+      .then(({ name }) => push.setTag('Version', name))
+      .catch(console.error)
+  } catch (error) {
+    console.error(error)
+  }
+}
