@@ -10,6 +10,8 @@ export interface BackTarget {
 export interface PageEntry extends BackTarget {
   readonly id: number
   readonly element: ReactElement
+  /** The route name, where the page was opened by one. */
+  readonly name?: string
   readonly settle: (result: unknown) => void
   /** The page's open dialogs and sheets, topmost last. */
   readonly modals: Store<readonly BackTarget[]>
@@ -36,11 +38,13 @@ function rearrange(pages: readonly PageEntry[], result?: unknown): void {
 export function openPage<Result>(
   element: ReactElement,
   stays: (page: PageEntry) => boolean,
+  name?: string,
 ): Promise<Result | undefined> {
   return new Promise((resolve) => {
     const page: PageEntry = {
       id: nextId(),
       element,
+      name,
       settle: (result) => resolve(result as Result | undefined),
       modals: createStore<readonly BackTarget[]>([]),
       called: createStore<readonly ReactElement[]>([]),

@@ -1,7 +1,7 @@
 import { Fragment, type ReactElement, useMemo } from 'react'
 import { Dialog, ProgressDialog } from './dialog'
 import { type Routes, usePage } from './page-context'
-import { closePage, isOpen, nextId, openPage, type PageEntry } from './stack'
+import { closePage, isOpen, nextId, openPage, type PageEntry, stack } from './stack'
 
 /** A page, or the name of one in the route table. */
 type Target = ReactElement | string | undefined
@@ -9,8 +9,9 @@ type Target = ReactElement | string | undefined
 function createNavigation(page: PageEntry, routes: Routes) {
   async function open<Result>(target: Target, stays: (other: PageEntry) => boolean) {
     if (!isOpen(page)) return undefined
-    const element = typeof target === 'object' ? target : routes.get(target ?? '')?.()
-    if (element) return openPage<Result>(element, stays)
+    if (typeof target === 'object') return openPage<Result>(target, stays)
+    const element = routes.get(target ?? '')?.()
+    if (element) return openPage<Result>(element, stays, target)
     console.error(`There is no page named "${target ?? ''}"`)
     return undefined
   }
@@ -44,6 +45,11 @@ function createNavigation(page: PageEntry, routes: Routes) {
     replace: (target: Target) => void open(target, (other) => other !== page),
     /** Closes every page, this one too, and opens the target. */
     replaceAll: (target: Target) => void open(target, () => false),
+    /** Closes the page opened by that name (else this one) and all above it, and opens it anew. */
+    restartAt(name: string) {
+      const lowest = stack.get().find((other) => other.name === name) ?? page
+      void open(name, (other) => other.id < lowest.id)
+    },
     close: (result?: unknown) => closePage(page, result),
     isOpen: () => isOpen(page),
     show,
