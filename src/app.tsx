@@ -1,6 +1,7 @@
 import { IonApp } from '@ionic/react'
 import type { ReactElement } from 'react'
 import { Navigator } from './navigation/navigator'
+import { SignaturePage } from './pages/account/signature-page'
 import { HomePage } from './pages/shell/home-page'
 import { LoginPage } from './pages/shell/login-page'
 
@@ -8,7 +9,7 @@ import { LoginPage } from './pages/shell/login-page'
 type RoutedPage = ((props: object) => ReactElement) & { tag: string }
 
 /** Two names occur twice: the later page takes the name, which keeps its first place. */
-const pages: RoutedPage[] = [LoginPage, HomePage]
+const pages: RoutedPage[] = [LoginPage, HomePage, SignaturePage]
 
 export function MyApp() {
   return (
