@@ -1,4 +1,5 @@
 import { device } from '#device'
+import { toDataUrl } from '../utils/data-url'
 import { toHex } from '../utils/hex'
 import { settings } from '../utils/settings'
 import { pathSegment } from './address'
@@ -40,15 +41,8 @@ export function drawingFile(png: Uint8Array<ArrayBuffer>): File | undefined {
 }
 
 /** How a new picture travels: its subtype is the file name's extension, whatever the file holds. */
-export function dataUri(file: File): Promise<string> {
+export async function dataUri(file: File): Promise<string> {
   const extension = /.\.([^.]*)$/.exec(file.name)?.[1] ?? ''
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader()
-    reader.onload = () => {
-      const base64 = String(reader.result).split(';base64,')[1] ?? ''
-      resolve(`data:image/${extension};base64,${base64}`)
-    }
-    reader.onerror = () => reject(reader.error)
-    reader.readAsDataURL(file)
-  })
+  const base64 = (await toDataUrl(file)).split(';base64,')[1] ?? ''
+  return `data:image/${extension};base64,${base64}`
 }

@@ -1,4 +1,5 @@
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem'
+import { toDataUrl } from '../../utils/data-url'
 import { createQueue } from '../../utils/queue'
 import type { PictureCache } from '../picture-cache'
 import { fromBase64 } from './base64'
@@ -9,15 +10,6 @@ const directory = Directory.Cache
 const encoding = Encoding.UTF8
 const draft = 'pictures/draft'
 const writeInTurn = createQueue()
-
-function toDataUrl(picture: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader()
-    reader.onload = () => resolve(String(reader.result))
-    reader.onerror = () => reject(reader.error)
-    reader.readAsDataURL(picture)
-  })
-}
 
 export const pictureCache: PictureCache = {
   async read(key) {
