@@ -4,13 +4,20 @@ import { Navigator } from './navigation/navigator'
 import { SignaturePage } from './pages/account/signature-page'
 import { HomePage } from './pages/shell/home-page'
 import { LoginPage } from './pages/shell/login-page'
+import { ListLocationPage } from './pages/tags/list-location'
 import { SwipeActionWorkOrder } from './pages/work-orders/swipeActionWorkorder/swipeActionWorkorder'
 
 /** Every page can be built without arguments; one that needs any is built by its caller. */
 type RoutedPage = ((props: object) => ReactElement) & { tag: string }
 
 /** Two names occur twice: the later page takes the name, which keeps its first place. */
-const pages: RoutedPage[] = [LoginPage, HomePage, SwipeActionWorkOrder, SignaturePage]
+const pages: RoutedPage[] = [
+  LoginPage,
+  HomePage,
+  ListLocationPage,
+  SwipeActionWorkOrder,
+  SignaturePage,
+]
 
 export function MyApp() {
   return (

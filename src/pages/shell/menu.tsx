@@ -16,6 +16,7 @@ import { type ModuleRight, rightOf } from '../../data/users'
 import { type MenuTile, VarData } from '../../data/variable-data'
 import { routeNames } from '../../navigation/route-names'
 import type { Navigation } from '../../navigation/use-navigation'
+import { ListLocationPage } from '../tags/list-location'
 
 /** A tile shows when the user's right is above `above`, which is 0 unless given. */
 const modules: (MenuTile & { right: ModuleRight; above?: number })[] = [
@@ -91,7 +92,7 @@ const modules: (MenuTile & { right: ModuleRight; above?: number })[] = [
   {
     title: 'Register NFC',
     right: 'moduleRegisterNFC',
-    onTap: 'list-location',
+    onTap: ListLocationPage.tag,
     type: 'NFC',
     icon: faNfcSymbol,
     color: '#BDBDBD',
@@ -99,7 +100,7 @@ const modules: (MenuTile & { right: ModuleRight; above?: number })[] = [
   {
     title: 'Register iBeacon',
     right: 'moduleRegisteriBeacon',
-    onTap: 'list-location',
+    onTap: ListLocationPage.tag,
     type: 'iBeacon',
     icon: faBluetoothB,
     color: '#42A5F5',
@@ -119,6 +120,7 @@ export function fillMenu(): void {
   )
 }
 
-export function openTile(navigation: Navigation, { onTap }: MenuTile): void {
-  navigation.pushNamed(onTap)
+export function openTile(navigation: Navigation, { onTap, type }: MenuTile): void {
+  if (onTap === ListLocationPage.tag) navigation.push(<ListLocationPage type={type} />)
+  else navigation.pushNamed(onTap)
 }
