@@ -4,7 +4,10 @@ import { Navigator } from './navigation/navigator'
 import { SignaturePage } from './pages/account/signature-page'
 import { HomePage } from './pages/shell/home-page'
 import { LoginPage } from './pages/shell/login-page'
+import { DetailNFCPage } from './pages/tags/detail-nfc'
+import { ListBeacon } from './pages/tags/list-beacon'
 import { ListLocationPage } from './pages/tags/list-location'
+import { NFCScreen } from './pages/tags/nfc-screen'
 import { SwipeActionWorkOrder } from './pages/work-orders/swipeActionWorkorder/swipeActionWorkorder'
 
 /** Every page can be built without arguments; one that needs any is built by its caller. */
@@ -14,9 +17,12 @@ type RoutedPage = ((props: object) => ReactElement) & { tag: string }
 const pages: RoutedPage[] = [
   LoginPage,
   HomePage,
+  NFCScreen,
   ListLocationPage,
+  DetailNFCPage,
   SwipeActionWorkOrder,
   SignaturePage,
+  ListBeacon,
 ]
 
 export function MyApp() {

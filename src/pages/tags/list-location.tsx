@@ -1,5 +1,6 @@
+import { faBluetoothB } from '@fortawesome/free-brands-svg-icons'
 import { faFloppyDisk } from '@fortawesome/free-solid-svg-icons'
-import { useState } from 'react'
+import { useReducer, useState } from 'react'
 import { Location } from '../../models/location'
 import { useNavigation } from '../../navigation/use-navigation'
 import { BarButton } from '../../widgets/buttons'
@@ -11,12 +12,21 @@ import {
 } from '../../widgets/location-list'
 import { PagedList } from '../../widgets/paged-list/paged-list'
 import { TitleBar } from '../../widgets/title-bar'
+import { DetailNFCPage } from './detail-nfc'
+import { ListBeacon } from './list-beacon'
 
 /** `type` is the mode: "NFC" or "iBeacon" to bind a tag, "Multi" to pick several locations. */
 export function ListLocationPage({ type }: { type?: string }) {
   const navigation = useNavigation()
   const list = useLocationList()
   const [savedLocation, setSavedLocation] = useState<Location[]>([])
+  const [, redraw] = useReducer((count: number) => count + 1, 0)
+
+  async function openDetail(location: Location) {
+    await navigation.push(<DetailNFCPage type={type} location={location} />)
+    // The detail writes a new binding into the row's own record.
+    redraw()
+  }
 
   function save() {
     Location.savedLocation = new Set(savedLocation)
@@ -37,7 +47,7 @@ export function ListLocationPage({ type }: { type?: string }) {
         location={location}
         subtitle={type === 'iBeacon' ? `iBeacon : ${iBeacon}` : `NFC : ${nFC}`}
         ticked={isSameLocation(location, Location.location)}
-        onTap={() => navigation.pushNamed('detail-workorder')}
+        onTap={() => openDetail(location)}
       />
     )
   }
@@ -46,6 +56,13 @@ export function ListLocationPage({ type }: { type?: string }) {
     <>
       <TitleBar title="List Location" onSearch={list.search}>
         {type === 'Multi' && <BarButton icon={faFloppyDisk} label="Save" onClick={save} />}
+        {type === 'iBeacon' && (
+          <BarButton
+            icon={faBluetoothB}
+            label="List Beacon"
+            onClick={() => navigation.pushNamed(ListBeacon.tag)}
+          />
+        )}
       </TitleBar>
       <PagedList list={list} heading={projectHeading} quietSearch>
         {type === 'Multi' ? pickRow : tagRow}
