@@ -1,20 +1,26 @@
 import react from '@vitejs/plugin-react'
-import { defaultClientConditions, defineConfig, loadEnv } from 'vite'
+import { defaultClientConditions, defineConfig, type Plugin } from 'vite'
 import { settingsProblems } from './scripts/settings.ts'
 
 /** Ionic does not declare that its components are free of side effects; unused ones triple the bundle. */
 const ionicComponents = /@ionic\/core\/components\/|ionicons\/components/
 
+function checkSettings(forDevice: boolean): Plugin {
+  return {
+    name: 'check-settings',
+    configResolved({ env }) {
+      const problems = settingsProblems(env, forDevice)
+      if (problems.length === 0) return
+      console.error(problems.join('\n'))
+      process.exit(1)
+    },
+  }
+}
+
 export default defineConfig(({ mode }) => {
   const forDevice = mode === 'device'
-  const problems = settingsProblems(loadEnv(mode, '.'), forDevice)
-  if (problems.length > 0) {
-    console.error(problems.join('\n'))
-    process.exit(1)
-  }
-
   return {
-    plugins: [react()],
+    plugins: [react(), checkSettings(forDevice)],
     // The condition picks what "#device" stands for: see "imports" in package.json.
     resolve: { conditions: [...(forDevice ? ['native'] : []), ...defaultClientConditions] },
     build: {

@@ -48,7 +48,7 @@ export function driveApp(page: Page, server: DevServer) {
     open,
     logIn,
     /** Opens the app and signs in; ends on the Home tab. */
-    async signIn(account: Account, os?: 'ios') {
+    async signIn(account: Account, os?: 'android' | 'ios') {
       await open(os)
       await logIn(account)
       await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible()

@@ -1,4 +1,4 @@
-export interface StoreIds {
+interface StoreIds {
   android: string
   ios: string
 }

@@ -1,4 +1,4 @@
-export interface BackgroundTaskConfig {
+interface BackgroundTaskConfig {
   minimumIntervalMinutes: number
   stopOnTerminate: boolean
   enableHeadless: boolean

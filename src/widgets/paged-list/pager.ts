@@ -19,7 +19,7 @@ export interface PagerState<Row> {
   edition: number
 }
 
-export function nextPage(loadedRows: number): number {
+function nextPage(loadedRows: number): number {
   return Math.round(loadedRows / pageSize) + 1
 }
 

@@ -1,0 +1,192 @@
+import { expect } from '@playwright/test'
+import type { App } from './support/app'
+import { test } from './support/fixtures'
+import { drag } from './support/gestures'
+
+const wrongLogin = 'Email or password is wrong and check your check your connection!'
+const tiles = (app: App) => app.body.getByRole('button')
+const deviceState = (app: App) => expect.poll(() => app.simulator.state())
+
+async function askToLogOut(app: App) {
+  await app.tab('Settings').tap()
+  await app.button('Log out').tap()
+  await app.button('Yes').tap()
+}
+
+test('a user signs in, is still signed in after a restart, and logs out', async ({
+  app,
+  page,
+  server,
+}) => {
+  await app.open()
+  await deviceState(app).toMatchObject({ display: { orientation: 'portrait', keepOn: false } })
+  await app.button('Log In').tap()
+  await expect(app.body).toContainText('Enter Valid Email')
+  await expect(app.body).toContainText('Password too short.')
+  expect(app.sent('GET /api/check').concat(app.sent('POST'))).toEqual([])
+
+  await app.logIn('admin', 'not-the-password')
+  await app.closeAlert('Failed', wrongLogin)
+  await expect(app.field('Password')).toHaveValue('not-the-password')
+  await app.logIn('admin')
+  await expect(app.title).toHaveText('Hi, Ayu Lestari')
+  await expect(tiles(app)).toHaveCount(13)
+  expect((await app.simulator.state()).pushTags).toEqual({ email: 'admin@zuv.example' })
+
+  const letIn = server.stall('GET /api/check')
+  await page.reload()
+  await expect(app.body).toHaveText('Version : 1.0.0')
+  await deviceState(app).toMatchObject({ display: { keepOn: true, barsHidden: true } })
+  letIn()
+  await expect(tiles(app)).toHaveCount(13)
+  await deviceState(app).toMatchObject({ display: { orientation: 'any', barsHidden: false } })
+
+  const accept = server.refuse('POST /api/logout')
+  await askToLogOut(app)
+  await app.closeAlert('Failed', 'logout failed!')
+  accept()
+  await app.button('Yes').tap()
+  await deviceState(app).toMatchObject({ closed: true })
+  expect((await app.simulator.state()).pushTags).toEqual({})
+  await page.reload()
+  await expect(app.button('Log In')).toBeVisible()
+})
+
+test('on an iPhone a logout leaves only the login, and the next user gets their own tiles', async ({
+  app,
+  server,
+}) => {
+  const viewer = server.data.users.find(({ email }) => email === 'viewer@zuv.example')
+  Object.assign(viewer ?? {}, { Module_Inspection: null, Module_Incident: -1, Module_Schedule: 0 })
+  await app.signIn('admin', 'ios')
+  await app.button('Register NFC').tap()
+  await drag(app.body, { x: 150 }, 'touch', { x: -190 })
+  await askToLogOut(app)
+  await expect(app.button('Log In')).toBeVisible()
+  await app.simulator.openNotification({ type: 'DF', code: 'DF-00001' })
+  await app.simulator.pressBack()
+
+  await app.logIn('viewer')
+  await expect(tiles(app)).toHaveText([
+    'Material Request',
+    'Dashboard',
+    'Asset Management',
+    'Quality Management',
+    'Corrective Action',
+    'Preventive Management',
+    'Register NFC',
+    'Register iBeacon',
+    'Customer Statisfaction',
+  ])
+  expect(app.sent('GET /api/work-order')).toEqual([])
+})
+
+test('a token that the server rejects, or that cannot be read, leads to the login', async ({
+  app,
+  page,
+  server,
+}) => {
+  await app.signIn('admin')
+  const accept = server.refuse('GET /api/check', 401)
+  await page.reload()
+  await expect(app.button('Log In')).toBeVisible()
+  accept()
+  await page.addInitScript(() => {
+    IDBObjectStore.prototype.get = () => {
+      throw new Error('The storage is damaged')
+    }
+  })
+  await page.reload()
+  await expect(app.button('Log In')).toBeVisible()
+})
+
+for (const os of ['android', 'ios'] as const) {
+  test(`an outdated build on ${os} stops, also when the answer comes late`, async ({
+    app,
+    server,
+  }) => {
+    server.data.version.Version_Number += 1
+    const answer = server.stall('GET /api/update-log')
+    await app.signIn('admin', os)
+    answer()
+    await deviceState(app).toMatchObject({
+      closed: os === 'android',
+      opened: [expect.stringContaining('store page')],
+    })
+    if (os === 'android') return
+    await app.simulator.pressBack()
+    await expect(app.body).toContainText('out of date')
+    await expect(app.tab('Home')).toBeHidden()
+  })
+}
+
+test('each refused permission gets a dialog that leads to the settings', async ({ app, page }) => {
+  await app.open()
+  await app.simulator.set({
+    permissions: { location: 'disabled', camera: 'granted', photos: 'denied' },
+  })
+  await app.logIn('admin')
+  await app.closeAlert('Error', 'Photos permission is denied!')
+  await expect(page.getByText('Photos permission')).toBeHidden()
+  await app.closeAlert('Error', 'Location permission is disabled!')
+  await expect(tiles(app)).toHaveCount(13)
+  await deviceState(app).toMatchObject({ opened: ['app settings', 'app settings'] })
+})
+
+test('the background task reports the position while signed in, and always finishes', async ({
+  app,
+  server,
+}) => {
+  await app.open('ios')
+  await app.simulator.runBackgroundTask()
+  await app.logIn('admin')
+  await expect(tiles(app)).toHaveCount(13)
+  await app.simulator.runBackgroundTask()
+  const accept = server.refuse('POST /api/user-geolocation')
+  await app.simulator.runBackgroundTask()
+  accept()
+  await askToLogOut(app)
+  await expect(app.button('Log In')).toBeVisible()
+  await app.simulator.runBackgroundTask()
+  await app.simulator.set({ position: null })
+  await app.simulator.runBackgroundTask()
+
+  const report = '{"lat":-6.2088,"lng":106.8456}'
+  expect(app.sent('POST /api/user-geolocation').map(({ body }) => body)).toEqual([report, report])
+  await deviceState(app).toMatchObject({ finishedTasks: 5 })
+})
+
+test('a notification tapped before the main screen waits for it; one without data opens nothing', async ({
+  app,
+}) => {
+  await app.open()
+  await app.simulator.openNotification({ type: 'DF', code: 'DF-00001' })
+  await app.logIn('admin')
+  await expect(app.title).toHaveText('Defect')
+  await app.simulator.pressBack()
+  await app.simulator.openNotification()
+  await app.button('Material Request').tap()
+  await expect(app.title).toHaveText('Hi, Ayu Lestari')
+})
+
+test('tabs start afresh, and the back key asks before it leaves', async ({ app, page }) => {
+  await app.signIn('admin')
+  await app.body.evaluate((grid) => grid.scrollTo(0, 65))
+  await expect(page.getByRole('img', { name: 'ZUV' })).toBeVisible()
+  await app.tab('Messages').tap()
+  await app.search('anything')
+  await app.button('Close search').tap()
+  await app.simulator.pressBack()
+  await app.button('No').tap()
+  await expect(app.title).toHaveText('Search Sample')
+  await app.tab('Home').tap()
+  await expect(app.title).toHaveText('Hi, Ayu Lestari')
+  await app.tab('Messages').tap()
+  await expect(app.title).toHaveText('Messages')
+
+  await page.keyboard.press('Escape')
+  await expect(page.getByRole('alertdialog')).toContainText('Do you want to exit ZUV')
+  await deviceState(app).toMatchObject({ closed: false })
+  await app.button('Yes').tap()
+  await deviceState(app).toMatchObject({ closed: true })
+})
