@@ -8,6 +8,8 @@ import { DetailNFCPage } from './pages/tags/detail-nfc'
 import { ListBeacon } from './pages/tags/list-beacon'
 import { ListLocationPage } from './pages/tags/list-location'
 import { NFCScreen } from './pages/tags/nfc-screen'
+import { DashboardWO } from './pages/work-orders/dashboard-wo/dashboard-wo'
+import { ParmDashboardWO } from './pages/work-orders/parm-dashboard-wo/parm-dashboard-wo'
 import { SwipeActionWorkOrder } from './pages/work-orders/swipeActionWorkorder/swipeActionWorkorder'
 
 /** Every page can be built without arguments; one that needs any is built by its caller. */
@@ -23,6 +25,8 @@ const pages: RoutedPage[] = [
   SwipeActionWorkOrder,
   SignaturePage,
   ListBeacon,
+  DashboardWO,
+  ParmDashboardWO,
 ]
 
 export function MyApp() {

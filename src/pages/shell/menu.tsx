@@ -17,6 +17,7 @@ import { type MenuTile, VarData } from '../../data/variable-data'
 import { routeNames } from '../../navigation/route-names'
 import type { Navigation } from '../../navigation/use-navigation'
 import { ListLocationPage } from '../tags/list-location'
+import { ParmDashboardWO } from '../work-orders/parm-dashboard-wo/parm-dashboard-wo'
 
 /** A tile shows when the user's right is above `above`, which is 0 unless given. */
 const modules: (MenuTile & { right: ModuleRight; above?: number })[] = [
@@ -29,7 +30,7 @@ const modules: (MenuTile & { right: ModuleRight; above?: number })[] = [
   {
     title: 'Dashboard',
     right: 'moduleDashboardWO',
-    onTap: 'parm-dashboard-wo',
+    onTap: ParmDashboardWO.tag,
     icon: faGaugeHigh,
     color: '#FF7043',
   },

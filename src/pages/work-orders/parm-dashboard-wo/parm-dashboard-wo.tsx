@@ -1,0 +1,98 @@
+import { faCalendarDays, faListCheck, faLocationDot } from '@fortawesome/free-solid-svg-icons'
+import { useState } from 'react'
+import { Location } from '../../../models/location'
+import { fetchType, type TypeWO } from '../../../models/type-wo'
+import { useNavigation } from '../../../navigation/use-navigation'
+import { localTime } from '../../../utils/time'
+import { useOnOpen } from '../../../utils/use-on-open'
+import { Button } from '../../../widgets/buttons'
+import { Card, Row } from '../../../widgets/card'
+import { PlaceholderBar } from '../../../widgets/placeholders'
+import { Scroller } from '../../../widgets/scroller'
+import { TitleBar } from '../../../widgets/title-bar'
+import { ListLocationPage } from '../../tags/list-location'
+import { DashboardWO } from '../dashboard-wo/dashboard-wo'
+import { DateRangePicker } from './date-range-picker'
+import styles from './parm-dashboard-wo.module.css'
+import { formatPeriod, lastWeek } from './period'
+
+/** Asks for the type, the locations and the period of a dashboard. */
+export function ParmDashboardWO() {
+  const navigation = useNavigation()
+  const [types, setTypes] = useState<TypeWO[]>()
+  const [selectedType, setSelectedType] = useState('')
+  const [locationNames, setLocationNames] = useState('')
+  const [period, setPeriod] = useState(lastWeek)
+  const { start, end } = period
+
+  useOnOpen(() => {
+    Location.savedLocation.clear()
+    fetchType().then(setTypes, (error: unknown) => console.error(String(error)))
+  })
+
+  async function pickLocations() {
+    await navigation.push(<ListLocationPage type="Multi" />)
+    setLocationNames([...Location.savedLocation].map(({ locationName }) => locationName).join(', '))
+  }
+
+  function pickDates() {
+    navigation.show((close) => (
+      <DateRangePicker initial={period} onPick={setPeriod} onClose={close} />
+    ))
+  }
+
+  function submit() {
+    if (selectedType && Location.savedLocation.size > 0) {
+      navigation.push(
+        <DashboardWO type={selectedType} start={localTime(start)} end={localTime(end)} />,
+      )
+    } else navigation.alert('Failed', 'Please fill the data!')
+  }
+
+  return (
+    <>
+      <TitleBar title="Dashboard" />
+      <Scroller>
+        <Card className={styles.card}>
+          <Row icon={faListCheck} title="Type">
+            {types ? (
+              <select
+                className={styles.select}
+                aria-label="Type"
+                required
+                value={selectedType}
+                onChange={({ currentTarget }) => setSelectedType(currentTarget.value)}
+              >
+                <option value="" disabled hidden>
+                  Please choose a type
+                </option>
+                {types.map(({ code = '', name = '' }) => (
+                  <option key={code} value={code}>
+                    {name}
+                  </option>
+                ))}
+              </select>
+            ) : (
+              <div className={styles.waiting} role="status" aria-label="Loading">
+                <PlaceholderBar />
+              </div>
+            )}
+          </Row>
+          <Row icon={faLocationDot} title="Location" onTap={pickLocations}>
+            <span className={locationNames ? styles.value : styles.hint}>
+              {locationNames || 'Choose your location'}
+            </span>
+          </Row>
+          <Row icon={faCalendarDays} title="Dates" onTap={pickDates}>
+            <span className={styles.value}>{formatPeriod(start, end)}</span>
+          </Row>
+        </Card>
+        <Button wide onClick={submit}>
+          Submit
+        </Button>
+      </Scroller>
+    </>
+  )
+}
+
+ParmDashboardWO.tag = 'parm-dashboard-wo'
