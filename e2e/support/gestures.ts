@@ -27,7 +27,13 @@ export async function press(target: Locator, pointer: Pointer, start: Offset = {
   }
   const session = await page.context().newCDPSession(page)
   const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', by?: Offset) => {
-    await session.send('Input.dispatchTouchEvent', { type, touchPoints: by ? [at(by)] : [] })
+    // The finger seems to have rested before it lifts: a fling would swallow the next tap.
+    const timestamp = Date.now() / 1000 - (by ? 0.1 : 0)
+    await session.send('Input.dispatchTouchEvent', {
+      type,
+      timestamp,
+      touchPoints: by ? [at(by)] : [],
+    })
   }
   await touch('touchStart', {})
   return { move: (by: Offset) => touch('touchMove', by), release: () => touch('touchEnd') }
