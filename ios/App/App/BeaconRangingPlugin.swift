@@ -79,7 +79,8 @@ public class BeaconRangingPlugin: CAPPlugin, CAPBridgedPlugin, CLLocationManager
                 "minor": beacon.minor.intValue,
                 "rssi": beacon.rssi,
                 "txPower": 0,
-                "accuracy": beacon.accuracy
+                // To the centimetre, as on Android: the beacon list shows every digit.
+                "accuracy": (beacon.accuracy * 100).rounded() / 100
             ]
         }
         notifyListeners("ranged", data: ["uuid": beaconConstraint.uuid.uuidString, "beacons": seen])
