@@ -18,6 +18,7 @@ function beacon(mac: string | undefined, accuracy: number, minor = 1) {
 }
 
 const row = (app: App, name: string) => app.button(new RegExp(`^${name}`))
+const ticked = (app: App) => app.body.getByRole('button', { pressed: true })
 const sheet = (app: App) => app.page.getByRole('dialog', { name: 'Scan NFC' })
 const device = (app: App) => expect.poll(() => app.simulator.state())
 const pagesAsked = (app: App) =>
@@ -94,6 +95,35 @@ for (const pointer of ['touch', 'mouse'] as const) {
   })
 }
 
+test('picks survive a search, and only saving hands them over, in their order', async ({ app }) => {
+  // Makes the lobby the current location, which picking must not tick.
+  await openPumpRoom(app, 'NFC')
+  await readTag(app, usedTag)
+  await submit(app, 'Error', 'NFC has been used!')
+  await app.button('Back').tap()
+  await app.button('Back').tap()
+
+  await app.button('Dashboard').tap()
+  await row(app, 'Location').tap()
+  await row(app, 'Basement Pump Room').tap()
+  await row(app, 'Café Terrace').tap()
+  await app.search('café t')
+  await expect(row(app, 'Lobby Washroom')).toBeHidden()
+  await ticked(app).tap()
+  await app.button('Close search').tap()
+  await expect(ticked(app)).toHaveText(['Basement Pump Room'])
+  await row(app, 'Lobby Washroom').tap()
+  await app.button('Save').tap()
+  const picked = /^Location\s*Basement Pump Room, Lobby Washroom$/
+  await expect(row(app, 'Location')).toHaveText(picked)
+
+  await row(app, 'Location').tap()
+  await row(app, 'Café Terrace').tap()
+  await expect(ticked(app)).toHaveText(['Café Terrace'])
+  await app.simulator.pressBack()
+  await expect(row(app, 'Location')).toHaveText(picked)
+})
+
 test('a free NFC tag is bound, and one in use is refused', async ({ app, server }) => {
   await openPumpRoom(app, 'NFC')
   await submit(app, 'Error', 'NFC is empty!')
@@ -111,7 +141,7 @@ test('a free NFC tag is bound, and one in use is refused', async ({ app, server 
   await app.button('Back').tap()
   await expect(row(app, 'Basement Pump Room')).toContainText(`NFC : ${freeTag}`)
   // The lookup of the tag in use has made its location the current one.
-  await expect(app.body.getByRole('button', { pressed: true })).toHaveText([/^Lobby Washroom/])
+  await expect(ticked(app)).toHaveText([/^Lobby Washroom/])
   expect(pagesAsked(app)).toEqual(['page=1'])
 })
 
