@@ -9,6 +9,8 @@ import { ListBeacon } from './pages/tags/list-beacon'
 import { ListLocationPage } from './pages/tags/list-location'
 import { NFCScreen } from './pages/tags/nfc-screen'
 import { DashboardWO } from './pages/work-orders/dashboard-wo/dashboard-wo'
+import { DeatailWorkOrderPage } from './pages/work-orders/detail-workorder/detail-workorder'
+import { ListWorkOrderPage } from './pages/work-orders/list-workorder'
 import { ParmDashboardWO } from './pages/work-orders/parm-dashboard-wo/parm-dashboard-wo'
 import { SwipeActionWorkOrder } from './pages/work-orders/swipeActionWorkorder/swipeActionWorkorder'
 
@@ -19,6 +21,8 @@ type RoutedPage = ((props: object) => ReactElement) & { tag: string }
 const pages: RoutedPage[] = [
   LoginPage,
   HomePage,
+  ListWorkOrderPage,
+  DeatailWorkOrderPage,
   NFCScreen,
   ListLocationPage,
   DetailNFCPage,

@@ -17,6 +17,7 @@ import { type MenuTile, VarData } from '../../data/variable-data'
 import { routeNames } from '../../navigation/route-names'
 import type { Navigation } from '../../navigation/use-navigation'
 import { ListLocationPage } from '../tags/list-location'
+import { ListWorkOrderPage } from '../work-orders/list-workorder'
 import { ParmDashboardWO } from '../work-orders/parm-dashboard-wo/parm-dashboard-wo'
 
 /** A tile shows when the user's right is above `above`, which is 0 unless given. */
@@ -123,5 +124,6 @@ export function fillMenu(): void {
 
 export function openTile(navigation: Navigation, { onTap, type }: MenuTile): void {
   if (onTap === ListLocationPage.tag) navigation.push(<ListLocationPage type={type} />)
+  else if (type) navigation.push(<ListWorkOrderPage type={type} />)
   else navigation.pushNamed(onTap)
 }

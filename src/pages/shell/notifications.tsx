@@ -4,6 +4,7 @@ import { Location } from '../../models/location'
 import type { Navigation } from '../../navigation/use-navigation'
 import type { NotificationData } from '../../platform/push'
 import { settings } from '../../utils/settings'
+import { DeatailWorkOrderPage } from '../work-orders/detail-workorder/detail-workorder'
 
 const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : undefined
@@ -12,7 +13,7 @@ const textOf = (value: unknown) =>
 function handleNotificationOpened(navigation: Navigation, data: NotificationData): void {
   const [type, code] = [textOf(data?.type), textOf(data?.code)]
   if (type === undefined && code === undefined) return
-  navigation.pushNamed(type)
+  navigation.push(<DeatailWorkOrderPage type={type} code={code} />)
 }
 
 export function setUpPush(navigation: Navigation): void {

@@ -1,0 +1,88 @@
+import { useState } from 'react'
+import { findPath } from '../../../data/pictures'
+import { VarData } from '../../../data/variable-data'
+import type { Location } from '../../../models/location'
+import { findWorkOrder, WorkOrder } from '../../../models/work-order'
+import { useNavigation } from '../../../navigation/use-navigation'
+import { useOnOpen } from '../../../utils/use-on-open'
+import { type Draft, draftOf } from './draft'
+import { isNew, lacksData, nextStep } from './rules'
+import { type Form, sendStep } from './send-step'
+import { type Stage, stages } from './stages'
+
+interface State extends Form {
+  /** "loading" also lasts while a step is on its way. */
+  phase: 'loading' | 'failed' | 'ready'
+  /** Lasts until the order's pictures have come as well. */
+  refreshing?: boolean
+  titleError?: string
+}
+
+/** One order with what the user has entered for it: loads it, and sends its next step. */
+export function useWorkOrder(type: string | undefined, code: string | undefined) {
+  const navigation = useNavigation()
+  const [state, setState] = useState<State>({
+    phase: code ? 'loading' : 'ready',
+    workOrder: { code },
+    draft: { ...draftOf({}), targetDuration: 0 },
+    pictures: {},
+  })
+  const { workOrder, draft, pictures } = state
+  const update = (change: Partial<State>) => setState((now) => ({ ...now, ...change }))
+
+  function setPicture({ image }: Stage, file: File | undefined) {
+    setState((now) => ({ ...now, pictures: { ...now.pictures, [image]: file } }))
+  }
+
+  async function fetchPictures(order: WorkOrder) {
+    const folder = type === 'TM' ? 'case-reason' : 'work-order'
+    for (const stage of stages) {
+      const name = order[stage.image]
+      if (name) setPicture(stage, await findPath(folder, name))
+    }
+  }
+
+  async function load() {
+    if (!workOrder.code) return
+    update({ phase: 'loading', refreshing: true })
+    const found = (await findWorkOrder(workOrder.code)) ? WorkOrder.workOrder : undefined
+    // An empty record would pass for a new order.
+    if (found?.code) {
+      update({ phase: 'ready', workOrder: found, draft: draftOf(found) })
+      await fetchPictures(found).catch((error: unknown) => console.error(String(error)))
+    } else update({ phase: 'failed' })
+    update({ refreshing: false })
+  }
+
+  async function saveData() {
+    update({ titleError: isNew(workOrder) && !draft.title ? 'Please input title.' : undefined })
+    if (lacksData(workOrder, draft)) return navigation.alert('Failed', 'Please input the data!')
+    const step = nextStep(workOrder, VarData.users, pictures)
+    if (!step) return navigation.alert('Failed', 'Data not valid!')
+    update({ phase: 'loading' })
+    try {
+      update({ workOrder: { ...workOrder, ...(await sendStep(step, type, state)) } })
+    } catch (error) {
+      navigation.failed('The work order could not be sent.', error)
+    }
+    update({ phase: 'ready' })
+  }
+
+  /** An order that is on its way, or has arrived, keeps the location that it was sent with. */
+  function copyLocation({ locationID: locationid, locationName, projectName }: Location) {
+    setState((now) =>
+      now.phase === 'ready' && isNew(now.workOrder)
+        ? { ...now, workOrder: { ...now.workOrder, locationid, locationName, projectName } }
+        : now,
+    )
+  }
+
+  function edit(change: Partial<Draft>) {
+    setState((now) => ({ ...now, draft: { ...now.draft, ...change } }))
+  }
+
+  useOnOpen(load)
+  return { ...state, load, edit, setPicture, copyLocation, saveData }
+}
+
+export type Detail = ReturnType<typeof useWorkOrder>
