@@ -1,4 +1,5 @@
 import { useRef } from 'react'
+import { withoutFling } from '../utils/without-fling'
 import styles from './navigator.module.css'
 import { goBack } from './stack'
 
@@ -9,6 +10,7 @@ export function EdgeSwipe() {
   const startX = useRef(0)
   return (
     <div
+      ref={withoutFling}
       className={styles.edge}
       onPointerDown={({ clientX, currentTarget, pointerId }) => {
         startX.current = clientX

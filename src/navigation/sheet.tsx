@@ -1,4 +1,5 @@
 import { type PointerEvent, type ReactNode, useState } from 'react'
+import { withoutFling } from '../utils/without-fling'
 import { Modal } from './modal'
 import styles from './modal.module.css'
 
@@ -31,6 +32,7 @@ export function Sheet({ label, height, onClose, children }: SheetProps) {
     <Modal label={label} className={styles.sheet} onBack={onClose} onTapOutside={onClose}>
       <div className={styles.panel} style={{ height, translate: drag && `0 ${drag.by}px` }}>
         <div
+          ref={withoutFling}
           className={styles.handle}
           onPointerDown={grab}
           onPointerMove={({ clientY }) =>

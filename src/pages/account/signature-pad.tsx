@@ -1,4 +1,5 @@
 import { type PointerEvent, type RefObject, useEffect, useRef } from 'react'
+import { withoutFling } from '../../utils/without-fling'
 import styles from './signature-page.module.css'
 import { fitted, type Point, pathOf, pen, type Stroke } from './strokes'
 
@@ -25,6 +26,8 @@ export function SignaturePad({ strokes, onChange, ref }: SignaturePadProps) {
     if (ref.current) observer.observe(ref.current)
     return () => observer.disconnect()
   }, [ref, onChange])
+
+  useEffect(() => withoutFling(ref.current), [ref])
 
   function begin(event: PointerEvent) {
     if (finger.current !== undefined || event.button !== 0) return

@@ -1,4 +1,5 @@
-import { faUser } from '@fortawesome/free-solid-svg-icons'
+import { faFileCircleXmark, faUser } from '@fortawesome/free-solid-svg-icons'
+import { useState } from 'react'
 import { Icon } from '../icon'
 import styles from './pictures.module.css'
 import { useObjectUrl } from './use-object-url'
@@ -12,6 +13,14 @@ interface PictureProps {
 /** Fills the box that it stands in. */
 export function Picture({ file, alt, fit = 'contain' }: PictureProps) {
   const url = useObjectUrl(file)
+  const [unreadable, setUnreadable] = useState<Blob>()
+  if (file === unreadable) {
+    return (
+      <div className={styles.unreadable} role="img" aria-label="Unreadable picture">
+        <Icon icon={faFileCircleXmark} size={40} />
+      </div>
+    )
+  }
   return (
     <img
       className={styles.picture}
@@ -19,6 +28,7 @@ export function Picture({ file, alt, fit = 'contain' }: PictureProps) {
       src={url}
       alt={alt}
       decoding="async"
+      onError={() => setUnreadable(file)}
     />
   )
 }

@@ -8,7 +8,8 @@ export function ZoomablePicture({ file, alt }: { file: Blob; alt: string }) {
   const picture = <Picture file={file} alt={alt} />
   return (
     <Suspense fallback={picture}>
-      <Zoom>{picture}</Zoom>
+      {/* Another picture starts at its own size. */}
+      <Zoom key={file.size}>{picture}</Zoom>
     </Suspense>
   )
 }
