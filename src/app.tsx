@@ -1,6 +1,8 @@
 import { IonApp } from '@ionic/react'
 import type { ReactElement } from 'react'
 import { Navigator } from './navigation/navigator'
+import { AccountPage } from './pages/account/account-page'
+import { CahangePasswordPage } from './pages/account/change-password-page'
 import { SignaturePage } from './pages/account/signature-page'
 import { HomePage } from './pages/shell/home-page'
 import { LoginPage } from './pages/shell/login-page'
@@ -28,6 +30,8 @@ const pages: RoutedPage[] = [
   DetailNFCPage,
   SwipeActionWorkOrder,
   SignaturePage,
+  AccountPage,
+  CahangePasswordPage,
   ListBeacon,
   DashboardWO,
   ParmDashboardWO,

@@ -54,3 +54,22 @@ export async function drag(
 }
 
 export const pullDown = (target: Locator, pointer?: Pointer) => drag(target, { y: 160 }, pointer)
+
+/** Spreads two fingers in the middle of the target to that many times their distance. */
+export async function pinch(target: Locator, factor: number) {
+  const box = await target.boundingBox()
+  if (!box) throw new Error('The target is not on the screen')
+  const session = await target.page().context().newCDPSession(target.page())
+  for (let step = 0; step <= 10; step++) {
+    const reach = 40 * (1 + ((factor - 1) * step) / 10)
+    await session.send('Input.dispatchTouchEvent', {
+      type: step === 0 ? 'touchStart' : 'touchMove',
+      touchPoints: [-1, 1].map((side, id) => ({
+        id,
+        x: box.x + box.width / 2 + side * reach,
+        y: box.y + box.height / 2,
+      })),
+    })
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}

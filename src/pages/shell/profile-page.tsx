@@ -16,6 +16,8 @@ import { Card, Row } from '../../widgets/card'
 import { Icon } from '../../widgets/icon'
 import { Scroller } from '../../widgets/scroller'
 import { TopBackground } from '../../widgets/top-background'
+import { AccountPage } from '../account/account-page'
+import { CahangePasswordPage } from '../account/change-password-page'
 import { ExitQuestion } from './exit-question'
 
 async function synchronise(): Promise<void> {
@@ -49,11 +51,11 @@ export function ProfilePage() {
   }
 
   const entries = [
-    { title: 'Account', icon: faUser, onTap: () => navigation.pushNamed('account-page') },
+    { title: 'Account', icon: faUser, onTap: () => navigation.push(<AccountPage />) },
     {
       title: 'Change Password',
       icon: faLock,
-      onTap: () => navigation.pushNamed('changePassword-page'),
+      onTap: () => navigation.push(<CahangePasswordPage />),
     },
     { title: 'Sync Data', icon: faArrowsRotate, onTap: syncData },
     { title: 'User Guide', icon: faBook },
