@@ -4,6 +4,14 @@ import { Navigator } from './navigation/navigator'
 import { AccountPage } from './pages/account/account-page'
 import { CahangePasswordPage } from './pages/account/change-password-page'
 import { SignaturePage } from './pages/account/signature-page'
+import { CaseScreen } from './pages/kiosk/case-screen'
+import { FeedBackScreen } from './pages/kiosk/feedback-screen'
+import { MonkeyScreen } from './pages/kiosk/monkey-screen'
+import { PassCodeScreen } from './pages/kiosk/passcode-screen'
+import { ThankScreen } from './pages/kiosk/thanks-screen'
+import { ToiletPage } from './pages/kiosk/toilet-management/toilet-management'
+import { ToiletManpower } from './pages/kiosk/toilet-manpower'
+import { ToiletSetup } from './pages/kiosk/toilet-setup'
 import { HomePage } from './pages/shell/home-page'
 import { LoginPage } from './pages/shell/login-page'
 import { DetailNFCPage } from './pages/tags/detail-nfc'
@@ -23,11 +31,19 @@ type RoutedPage = ((props: object) => ReactElement) & { tag: string }
 const pages: RoutedPage[] = [
   LoginPage,
   HomePage,
+  ToiletPage,
+  ThankScreen,
+  PassCodeScreen,
+  ToiletSetup,
+  CaseScreen,
+  FeedBackScreen,
+  MonkeyScreen,
   ListWorkOrderPage,
   DeatailWorkOrderPage,
   NFCScreen,
   ListLocationPage,
   DetailNFCPage,
+  ToiletManpower,
   SwipeActionWorkOrder,
   SignaturePage,
   AccountPage,

@@ -41,7 +41,7 @@ export function SwipeActionWorkOrder({ email, type }: SwipeActionWorkOrderProps)
 
   function leave() {
     if (type === SwipeActionWorkOrder.tag) navigation.close()
-    else navigation.replaceAll(routeNames.kiosk)
+    else navigation.restartAt(routeNames.kiosk)
   }
 
   // A closed page could not report a failure, so it waits for its updates unless told not to.
