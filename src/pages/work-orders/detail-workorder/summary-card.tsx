@@ -35,6 +35,11 @@ function DurationPicker({ value, onChange }: { value: number; onChange: (value: 
   )
 }
 
+/** In full, as its end may name the floor to go to. */
+function Name({ name }: { name: string | undefined }) {
+  return name === undefined ? <PlaceholderBar /> : <p className={styles.name}>{name}</p>
+}
+
 /** What is to be done, in what time and where. */
 export function SummaryCard({ detail }: { detail: Detail }) {
   const { workOrder, draft, titleError, edit } = detail
@@ -57,10 +62,10 @@ export function SummaryCard({ detail }: { detail: Detail }) {
         {formatDuration(draft.targetDuration)}
       </Row>
       <Row icon={faBuilding} title="Project">
-        {workOrder.projectName ?? <PlaceholderBar />}
+        <Name name={workOrder.projectName} />
       </Row>
       <Row icon={faLocationDot} title="Scope Of Work">
-        {workOrder.locationName ?? <PlaceholderBar />}
+        <Name name={workOrder.locationName} />
       </Row>
       {picking && (
         <Sheet label="Duration" height="calc(100cqh / 3)" onClose={() => setPicking(false)}>
