@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest'
 import type { Project, WorkOrder } from './data.ts'
-import { demoLocations, demoPassword, demoPosition } from './seed/demo.ts'
+import { demoLocations, demoNotifications, demoPassword, demoPosition } from './seed/demo.ts'
 import { type DevServer, startDevServer } from './server.ts'
 
 let server: DevServer
@@ -199,4 +199,11 @@ test('the newest fault wins, and a stalled request goes on with its body', async
   await vi.waitFor(() => expect(server.requests).toHaveLength(5))
   await server.close()
   await cutOff
+})
+
+test('the demo notifications name records that await somebody', () => {
+  const { workOrders, surveys } = server.data
+  const { Order, Survey } = demoNotifications
+  expect(workOrders.find(({ code }) => code === Order.code)?.status).toBe('Waiting')
+  expect(surveys.find(({ id }) => id === Survey.code)?.status).toBe('Submitted')
 })

@@ -80,3 +80,9 @@ export const demoBeacons = [
   { label: 'Free beacon 1', mac: 'AC:23:3F:F0:00:01' },
   { label: 'Free beacon 2', mac: 'AC:23:3F:F0:00:02' },
 ]
+
+/** The data of two notifications: a waiting defect, and a survey that awaits the manager. */
+export const demoNotifications = {
+  Order: { type: 'DF', code: 'DF-00001' },
+  Survey: { type: 'CSS', code: 'CSS-00430' },
+}

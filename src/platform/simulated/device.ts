@@ -5,6 +5,7 @@ import { backgroundTask } from './background-task'
 import { beacons } from './beacons'
 import { biometrics } from './biometrics'
 import { camera } from './camera'
+import { mountDesk } from './desk/mount'
 import { http } from './http'
 import { nfc } from './nfc'
 import { position } from './position'
@@ -49,4 +50,5 @@ export const device: Device = {
 if (!import.meta.env.SSR) {
   window.simulator = simulator
   window.addEventListener('keydown', ({ key }) => key === 'Escape' && simulator.pressBack())
+  mountDesk()
 }
