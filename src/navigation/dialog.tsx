@@ -37,7 +37,7 @@ export function Dialog({ title, text, buttons, onDismiss, insists }: DialogProps
 export function ProgressDialog({ onBack }: { onBack: () => void }) {
   return (
     <Modal label="Loading..." className={styles.progress} onBack={onBack}>
-      <IonSpinner color="primary" aria-hidden />
+      <IonSpinner color="primary" aria-hidden="true" />
       Loading...
     </Modal>
   )
