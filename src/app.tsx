@@ -14,6 +14,10 @@ import { ToiletManpower } from './pages/kiosk/toilet-manpower'
 import { ToiletSetup } from './pages/kiosk/toilet-setup'
 import { HomePage } from './pages/shell/home-page'
 import { LoginPage } from './pages/shell/login-page'
+import { CssPage1Page } from './pages/surveys/css-page1/css-page1'
+import { ListAccountApproval } from './pages/surveys/list-approvalAccount'
+import { ListCustomerStatisfaction } from './pages/surveys/list-customerStatisfaction'
+import { ListProject } from './pages/surveys/list-project'
 import { DetailNFCPage } from './pages/tags/detail-nfc'
 import { ListBeacon } from './pages/tags/list-beacon'
 import { ListLocationPage } from './pages/tags/list-location'
@@ -45,9 +49,13 @@ const pages: RoutedPage[] = [
   DetailNFCPage,
   ToiletManpower,
   SwipeActionWorkOrder,
+  ListCustomerStatisfaction,
+  CssPage1Page,
   SignaturePage,
   AccountPage,
   CahangePasswordPage,
+  ListAccountApproval,
+  ListProject,
   ListBeacon,
   DashboardWO,
   ParmDashboardWO,

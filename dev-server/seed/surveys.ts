@@ -13,12 +13,12 @@ const clients = [
 ] as const
 
 const comments = {
-  service_realized_comment: '• The team is punctual\n• Floors could be dried sooner',
-  site_management_comment: '• The supervisor is easy to reach',
-  contract_management_comment: '• Please send the invoice with the monthly report',
-  sustainable_environment_comment: '• Warning signs are always put out',
-  general_satisfaction_comment: '• Better than last quarter',
-  recommendations_and_comments: '• One more round at weekends would help',
+  service_realized_comment: '- The team is punctual\n- Floors could be dried sooner',
+  site_management_comment: '- The supervisor is easy to reach',
+  contract_management_comment: '- Please send the invoice with the monthly report',
+  sustainable_environment_comment: '- Warning signs are always put out',
+  general_satisfaction_comment: '- Better than last quarter',
+  recommendations_and_comments: '- One more round at weekends would help',
 }
 
 const hundredths = (value: number) => Math.round(value * 100) / 100

@@ -16,6 +16,7 @@ import { type ModuleRight, rightOf } from '../../data/users'
 import { type MenuTile, VarData } from '../../data/variable-data'
 import { routeNames } from '../../navigation/route-names'
 import type { Navigation } from '../../navigation/use-navigation'
+import { ListCustomerStatisfaction } from '../surveys/list-customerStatisfaction'
 import { ListLocationPage } from '../tags/list-location'
 import { ListWorkOrderPage } from '../work-orders/list-workorder'
 import { ParmDashboardWO } from '../work-orders/parm-dashboard-wo/parm-dashboard-wo'
@@ -110,7 +111,7 @@ const modules: (MenuTile & { right: ModuleRight; above?: number })[] = [
   {
     title: 'Customer Statisfaction',
     right: 'moduleCustomerStatisfaction',
-    onTap: 'list-customerStatisfaction',
+    onTap: ListCustomerStatisfaction.tag,
     icon: faFaceSmile,
     color: '#EC407A',
   },

@@ -4,6 +4,7 @@ import { Location } from '../../models/location'
 import type { Navigation } from '../../navigation/use-navigation'
 import type { NotificationData } from '../../platform/push'
 import { settings } from '../../utils/settings'
+import { CssPage1Page } from '../surveys/css-page1/css-page1'
 import { DeatailWorkOrderPage } from '../work-orders/detail-workorder/detail-workorder'
 
 const textOf = (value: unknown) =>
@@ -13,7 +14,8 @@ const textOf = (value: unknown) =>
 function handleNotificationOpened(navigation: Navigation, data: NotificationData): void {
   const [type, code] = [textOf(data?.type), textOf(data?.code)]
   if (type === undefined && code === undefined) return
-  navigation.push(<DeatailWorkOrderPage type={type} code={code} />)
+  if (type === 'CSS') navigation.push(<CssPage1Page surveyId={code} />)
+  else navigation.push(<DeatailWorkOrderPage type={type} code={code} />)
 }
 
 export function setUpPush(navigation: Navigation): void {
