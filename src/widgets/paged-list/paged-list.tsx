@@ -61,7 +61,7 @@ export function PagedList<Row>(props: PagedListProps<Row>) {
           <>
             <Virtualizer data={rows} scrollRef={scroller}>
               {(row, index) => (
-                <div key={index}>
+                <div key={index} className={styles.row}>
                   <GroupedCard
                     above={headingAt(index - 1)}
                     heading={headingAt(index) ?? ''}
