@@ -220,13 +220,23 @@ test('a comment keeps its bullets under typing, Backspace and a soft keyboard', 
   await expect(comment).toHaveValue('')
 
   const softKeyboard = await app.page.context().newCDPSession(app.page)
-  for (const text of ['G', 'Go', 'Goo', 'Good']) {
-    const [selectionStart, selectionEnd] = [text.length, text.length]
-    await softKeyboard.send('Input.imeSetComposition', { text, selectionStart, selectionEnd })
+  async function compose(word: string) {
+    for (let end = 1; end <= word.length; end++) {
+      const composition = { text: word.slice(0, end), selectionStart: end, selectionEnd: end }
+      await softKeyboard.send('Input.imeSetComposition', composition)
+    }
   }
+  await compose('Good')
   await keyboard.insertText('Good')
   await keyboard.type(' work')
   await expect(comment).toHaveValue('- Good work')
+
+  for (const slider of await app.page.getByRole('slider').all()) await box(slider, 5).tap()
+  await comment.clear()
+  await compose('Unfinished')
+  await next(app)
+  await app.button('BACK').tap()
+  await expect(comment).toHaveValue('- Unfinished')
 })
 
 test('the first step needs a client and a project, and never mixes two projects', async ({
