@@ -48,7 +48,7 @@ test('somebody at a desk plays the device with a mouse', async ({ app, page }) =
 
   await click(/^Service\sRating$/)
   await expectFrame(page, { width: 1028 })
-  await page.getByText(/^Good (Morning|Afternoon|Evening|Night)/).click({ delay: 1000 })
+  await page.getByText(/^Good \w+!$/).click({ delay: 1000 })
   await expectFrame(page, { width: 390 })
   await click('Fingerprint')
   await click('Recognise')
