@@ -1,3 +1,5 @@
+import { formatReal } from '../../utils/formats'
+
 export type Passwords = Record<'current' | 'next' | 'retyped', string>
 
 export type Profile = Record<'name' | 'userPhone' | 'timeZone' | 'language', string>
@@ -5,7 +7,7 @@ export type Profile = Record<'name' | 'userPhone' | 'timeZone' | 'language', str
 export const timeZones = [
   -4.3, -4, -3.3, -3, -2, -1, 0, 1, 2, 3, 3.07, 3.3, 4, 4.3, 5, 5.3, 5.45, 6, 6.3, 7, 8, 8.45, 9,
   9.3, 10, 10.3, 11, 11.3, 12, 12.45, 13, 14,
-].map((zone) => (Number.isInteger(zone) ? zone.toFixed(1) : String(zone)))
+].map(formatReal)
 
 export const languages = ['EN']
 

@@ -1,5 +1,5 @@
 import { faPen, faTrash } from '@fortawesome/free-solid-svg-icons'
-import { useRef, useState } from 'react'
+import { useMemo, useRef, useState } from 'react'
 import { drawingFile } from '../../data/pictures'
 import { VarData } from '../../data/variable-data'
 import { useIgnoreBack } from '../../navigation/use-back'
@@ -16,22 +16,22 @@ export function SignaturePage() {
   const navigation = useNavigation()
   const pad = useRef<SVGSVGElement>(null)
   const [strokes, setStrokes] = useState<readonly Stroke[]>([])
-  const [lastSaved, setLastSaved] = useState(() => drawingFile(VarData.imgSignature))
+  // A notification can open a survey on top of this screen, and that uses the same slot.
+  const [atOpening] = useState(VarData.imgSignature)
   const [cleared, setCleared] = useState(false)
+  const lastSaved = useMemo(() => !cleared && drawingFile(atOpening), [cleared, atOpening])
   useIgnoreBack()
 
   function clear() {
     VarData.imgSignature = new Uint8Array()
     setStrokes([])
-    setLastSaved(undefined)
     setCleared(true)
   }
 
   function save() {
     // This is the only way out, also for somebody who came by a stray tap and wants no change.
-    if (pad.current && (strokes.length > 0 || cleared)) {
-      VarData.imgSignature = toPng(strokes, pad.current.getBoundingClientRect())
-    }
+    const size = (strokes.length > 0 || cleared) && pad.current?.getBoundingClientRect()
+    VarData.imgSignature = size ? toPng(strokes, size) : atOpening
     navigation.close(true)
   }
 

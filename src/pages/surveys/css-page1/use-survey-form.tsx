@@ -49,8 +49,7 @@ export function useSurveyForm(stored: StoredSurvey | undefined) {
     async sign() {
       VarData.imgSignature = drawing
       await navigation.push(<SignaturePage />)
-      // That screen saves a blank pad as a picture too: an empty slot is another form's doing.
-      if (VarData.imgSignature.length > 0) setDrawing(VarData.imgSignature)
+      setDrawing(VarData.imgSignature)
     },
     async pickApprover() {
       const picked = await navigation.push<boolean>(
