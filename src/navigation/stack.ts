@@ -40,17 +40,21 @@ export function openPage<Result>(
   stays: (page: PageEntry) => boolean,
   name?: string,
 ): Promise<Result | undefined> {
-  return new Promise((resolve) => {
-    const page: PageEntry = {
-      id: nextId(),
-      element,
-      name,
-      settle: (result) => resolve(result as Result | undefined),
-      modals: createStore<readonly BackTarget[]>([]),
-      called: createStore<readonly ReactElement[]>([]),
-    }
-    rearrange([...stack.get().filter(stays), page])
+  // No closure here may name `stays`: the page would keep its opener alive, and that its own.
+  let settle: PageEntry['settle'] = () => {}
+  const closed = new Promise<Result | undefined>((resolve) => {
+    settle = (result) => resolve(result as Result | undefined)
   })
+  const page: PageEntry = {
+    id: nextId(),
+    element,
+    name,
+    settle,
+    modals: createStore<readonly BackTarget[]>([]),
+    called: createStore<readonly ReactElement[]>([]),
+  }
+  rearrange([...stack.get().filter(stays), page])
+  return closed
 }
 
 /** Drops every page for this one, whoever is on top. */
