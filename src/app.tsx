@@ -63,9 +63,11 @@ const pages: RoutedPage[] = [
 
 export function MyApp() {
   return (
-    <IonApp>
+    <>
+      {/* Beside the pages: it would keep a promise for every Ionic component ever shown inside it. */}
+      <IonApp />
       <Navigator routes={MyApp.routes} />
-    </IonApp>
+    </>
   )
 }
 
