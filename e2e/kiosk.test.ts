@@ -1,4 +1,4 @@
-import { expect } from '@playwright/test'
+import { expect, type Locator } from '@playwright/test'
 import type { App } from './support/app'
 import { test as base } from './support/fixtures'
 import { drag, press, pullDown } from './support/gestures'
@@ -27,8 +27,15 @@ const rates = (app: App) => expect.poll(() => posts(app).map((body) => JSON.pars
 const device = (app: App) => expect.poll(() => app.simulator.state())
 const ticked = (app: App) => app.body.getByRole('button', { pressed: true })
 const cleaners = (app: App) => app.body.getByRole('button')
-const places = (app: App, filled: number) =>
-  app.page.getByRole('status', { name: `${filled} of 4 digits` })
+const noDigits = (app: App) => app.page.getByRole('status', { name: '0 of 4 digits' })
+
+/** For a short timer that starts only when an answer has come, which the test cannot see. */
+function waitFor(app: App, target: Locator) {
+  return expect(async () => {
+    await wait(app, 0.5)
+    expect(await target.isVisible()).toBe(true)
+  }).toPass({ intervals: [50], timeout: 10_000 })
+}
 
 /** The screen on top, which the back key does not leave. */
 async function expectScreen(app: App, title: string) {
@@ -67,8 +74,8 @@ test('a device is set up behind the gate, and still is after a restart', async (
   await device(app).toMatchObject({ display: { orientation: 'portrait' } })
   await kiosk.type('1235')
   await expect(app.page.getByRole('alertdialog', { name: 'Opps!' })).toBeVisible()
-  await wait(app, 1)
   await app.button('Cancel').tap()
+  await waitFor(app, noDigits(app))
   await kiosk.type('99')
   await app.button('Clear').tap()
   await kiosk.type('129')
@@ -208,7 +215,7 @@ test('a fingerprint passes the gate, but not after its time-out', async ({
   await restart(app, kiosk)
   async function touch(recognised: boolean) {
     await app.simulator.touchFingerprint(recognised)
-    await wait(app, 0.2)
+    await wait(app, 1)
   }
 
   await kiosk.openGate()
@@ -225,7 +232,7 @@ test('a fingerprint passes the gate, but not after its time-out', async ({
   await expect(app.body).toHaveText('This account has no passcode that can be typed here.')
   await app.button('Fingerprint').tap()
   await touch(true)
-  await expect(app.title).toHaveText('VXR Setup')
+  await waitFor(app, app.title.getByText('VXR Setup'))
 })
 
 test('a set-up that fails says so and changes nothing', async ({ app, kiosk, server }) => {
@@ -284,10 +291,7 @@ test('a cleaner signs in and closes a case under their own name', async ({
   await cleaners(app).tap()
   // A colleague's passcode.
   await kiosk.type('1111')
-  await expect(async () => {
-    await wait(app, 0.5)
-    await expect(places(app, 0)).toBeVisible({ timeout: 100 })
-  }).toPass()
+  await waitFor(app, noDigits(app))
   await kiosk.type('2222')
   await expect(app.title).toHaveText('List Action')
 
