@@ -1,42 +1,7 @@
-import { get, set } from 'idb-keyval'
-import type { Database } from 'sql.js'
-import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url'
-import type { Sqlite, SqlResult, SqlValue } from '../sqlite'
+import { wrap } from 'comlink'
+import type { Sqlite } from '../sqlite'
 
-async function loadEngine() {
-  const { default: initSqlJs } = await import('sql.js')
-  // Under Node the engine finds its own file.
-  return initSqlJs(import.meta.env.SSR ? {} : { locateFile: () => wasmUrl })
-}
-
-function run(database: Database, sql: string, values: SqlValue[]): SqlResult {
-  const rows = []
-  const statement = database.prepare(sql, values)
-  try {
-    while (statement.step()) rows.push(statement.getAsObject())
-  } finally {
-    statement.free()
-  }
-  const insertId = Number(database.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0])
-  return { rows, changes: database.getRowsModified(), insertId }
-}
-
-export const sqlite: Sqlite = {
-  async open(fileName) {
-    const key = `documents/${fileName}`
-    const [engine, file] = await Promise.all([loadEngine(), get<Uint8Array>(key)])
-    const database = new engine.Database(file)
-    let inTransaction = false
-    return {
-      async execute(sql, values = []) {
-        const result = run(database, sql, values)
-        if (/^(BEGIN|COMMIT|ROLLBACK)/.test(sql)) inTransaction = sql.startsWith('BEGIN')
-        // An export reopens the database, which would end a transaction.
-        const reads = /^(SELECT|PRAGMA \w+$)/.test(sql)
-        if (!inTransaction && !reads) await set(key, database.export())
-        return result
-      },
-      close: async () => database.close(),
-    }
-  },
-}
+/** As on a device, SQLite has a thread of its own. Under Node there is no screen to keep free. */
+export const sqlite: Sqlite = import.meta.env.SSR
+  ? (await import('./sqlite-engine')).sqliteEngine
+  : wrap<Sqlite>(new Worker(new URL('./sqlite-worker', import.meta.url), { type: 'module' }))
