@@ -17,10 +17,24 @@ function checkSettings(forDevice: boolean): Plugin {
   }
 }
 
+/** Has Chromium compile a script whole while it loads, instead of bit by bit under the user's taps. */
+const compileAhead: Plugin = {
+  name: 'compile-ahead',
+  generateBundle: {
+    // The hint counts only as the very first line.
+    order: 'post',
+    handler(_options, bundle) {
+      for (const output of Object.values(bundle)) {
+        if (output.type === 'chunk') output.code = `//# allFunctionsCalledOnLoad\n${output.code}`
+      }
+    },
+  },
+}
+
 export default defineConfig(({ mode }) => {
   const forDevice = mode === 'device'
   return {
-    plugins: [react(), checkSettings(forDevice)],
+    plugins: [react(), checkSettings(forDevice), compileAhead],
     // The condition picks what "#device" stands for: see "imports" in package.json.
     resolve: { conditions: [...(forDevice ? ['native'] : []), ...defaultClientConditions] },
     build: {

@@ -1,5 +1,5 @@
 import { gzipSync } from 'node:zlib'
-import type { Browser, Response } from '@playwright/test'
+import type { BrowserContext, Response } from '@playwright/test'
 import { build } from 'vite'
 import { startDevServer } from '../dev-server/server'
 import { test } from '../e2e/support/fixtures'
@@ -7,24 +7,28 @@ import { percentile, report, slowDown } from './measure'
 
 const runs = 11
 
-/** Opens the address with nothing cached, and times the frame in which that element shows. */
-async function coldStart(browser: Browser, url: string, ready: string) {
-  const page = await browser.newPage()
-  await slowDown(page)
+interface Start {
+  time: number
+  bytes: number
+}
+
+/** Opens the address with no script cached, and times the frame in which that element shows. */
+async function coldStart(device: BrowserContext, url: string, ready: string): Promise<Start> {
+  const page = await device.newPage()
+  const session = await slowDown(page)
+  await session.send('Network.clearBrowserCache')
   const scripts: Response[] = []
   page.on('response', (reply) => /\.js$/.test(reply.url()) && scripts.push(reply))
-  const shown = Promise.withResolvers<number>()
-  await page.exposeFunction('shown', shown.resolve)
   await page.addInitScript((ready) => {
     requestAnimationFrame(function look() {
-      if (document.querySelector(ready))
-        setTimeout(() => Reflect.get(window, 'shown')(performance.now()))
+      if (document.querySelector(ready)) setTimeout(() => console.debug(performance.now()))
       else requestAnimationFrame(look)
     })
   }, ready)
+  const shown = page.waitForEvent('console', (line) => line.type() === 'debug')
   await page.goto(url, { waitUntil: 'commit' })
-  const time = await shown.promise
-  const own = scripts.filter((reply) => !reply.url().includes('sql-wasm'))
+  const time = Number((await shown).text())
+  const own = scripts.filter((reply) => !reply.url().includes('sqlite-worker'))
   const sizes = await Promise.all(own.map(async (reply) => gzipSync(await reply.body()).length))
   await page.close()
   return { time, bytes: sizes.reduce((sum, size) => sum + size, 0) }
@@ -39,30 +43,47 @@ test('cold start', async ({ browser, server }) => {
     build: { outDir },
   })
   const emptyServer = await startDevServer({ appFolder: outDir })
-  const [app, empty] = [[], []] as [Awaited<ReturnType<typeof coldStart>>[], { time: number }[]]
+
+  /** The first start on a device also creates the database. */
+  async function startTwice(url: string, ready: string) {
+    const device = await browser.newContext()
+    const first = await coldStart(device, url, ready)
+    const later = await coldStart(device, url, ready)
+    await device.close()
+    return { first, later }
+  }
+
+  const app = []
+  const empty = []
   for (let run = 0; run < runs; run++) {
-    app.push(await coldStart(browser, server.url, 'ion-button.hydrated'))
-    empty.push(await coldStart(browser, emptyServer.url, 'ion-content.hydrated'))
+    app.push(await startTwice(server.url, 'ion-button.hydrated'))
+    empty.push(await startTwice(emptyServer.url, 'ion-content.hydrated'))
   }
   await emptyServer.close()
 
-  const median = (starts: { time: number }[]) =>
-    Math.round(
-      percentile(
-        starts.map(({ time }) => time),
-        0.5,
+  for (const [start, name] of [
+    ['later', 'cold start'],
+    ['first', 'first start after installing'],
+  ] as const) {
+    const [ours = 0, theirs = 0] = [app, empty].map((starts) =>
+      Math.round(
+        percentile(
+          starts.map((both) => both[start].time),
+          0.5,
+        ),
       ),
     )
-  await report({
-    what: 'cold start to the login, against an empty Ionic page',
-    value: median(app) / median(empty),
-    limit: 1.5,
-    unit: '×',
-    detail: `${median(app)} ms against ${median(empty)} ms, medians of ${runs}`,
-  })
+    await report({
+      what: `${name}: the login against an empty page`,
+      value: ours / theirs,
+      limit: 1.5,
+      unit: '×',
+      detail: `${ours} ms against ${theirs} ms, medians of ${runs}`,
+    })
+  }
   await report({
     what: 'script before the login, gzipped, without SQLite',
-    value: Math.max(...app.map(({ bytes }) => bytes)) / 1000,
+    value: Math.max(...app.map(({ first }) => first.bytes)) / 1000,
     limit: 250,
     unit: ' kB',
   })

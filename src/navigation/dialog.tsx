@@ -1,6 +1,7 @@
-import { IonButton, IonSpinner } from '@ionic/react'
+import { IonButton } from '@ionic/react'
 import { Modal } from './modal'
 import styles from './modal.module.css'
+import { Spinner } from './spinner'
 
 interface DialogProps {
   title: string
@@ -37,7 +38,7 @@ export function Dialog({ title, text, buttons, onDismiss, insists }: DialogProps
 export function ProgressDialog({ onBack }: { onBack: () => void }) {
   return (
     <Modal label="Loading..." className={styles.progress} onBack={onBack}>
-      <IonSpinner color="primary" aria-hidden="true" />
+      <Spinner size={36} />
       Loading...
     </Modal>
   )

@@ -1,7 +1,8 @@
 import { createContext, type ReactElement, use } from 'react'
 import type { PageEntry } from './stack'
 
-export type Routes = ReadonlyMap<string, () => ReactElement>
+/** Builds the page of that name, if there is one. */
+export type Routes = (name: string) => Promise<ReactElement | undefined>
 
 interface PageSurroundings {
   page: PageEntry

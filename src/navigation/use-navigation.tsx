@@ -8,11 +8,11 @@ type Target = ReactElement | string | undefined
 
 function createNavigation(page: PageEntry, routes: Routes) {
   async function open<Result>(target: Target, stays: (other: PageEntry) => boolean) {
+    const name = typeof target === 'object' ? undefined : target
+    const element = typeof target === 'object' ? target : await routes(target ?? '')
     if (!isOpen(page)) return undefined
-    if (typeof target === 'object') return openPage<Result>(target, stays)
-    const element = routes.get(target ?? '')?.()
-    if (element) return openPage<Result>(element, stays, target)
-    console.error(`There is no page named "${target ?? ''}"`)
+    if (element) return openPage<Result>(element, stays, name)
+    console.error(`There is no page named "${name ?? ''}"`)
     return undefined
   }
 

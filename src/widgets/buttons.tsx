@@ -1,10 +1,10 @@
 import type { IconDefinition } from '@fortawesome/free-solid-svg-icons'
 import { IonButton } from '@ionic/react'
 import type { ReactNode } from 'react'
+import { Spinner } from '../navigation/spinner'
 import { classes } from '../utils/classes'
 import styles from './buttons.module.css'
 import { Icon } from './icon'
-import { Spinner } from './spinner'
 
 interface ButtonProps {
   onClick: () => void

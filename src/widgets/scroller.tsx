@@ -1,8 +1,8 @@
 import { faRotateRight } from '@fortawesome/free-solid-svg-icons'
 import { type ReactNode, type RefObject, useRef } from 'react'
+import { Spinner } from '../navigation/spinner'
 import { Icon } from './icon'
 import styles from './scroller.module.css'
-import { Spinner } from './spinner'
 import { pullThreshold, usePull } from './use-pull'
 
 interface ScrollerProps {

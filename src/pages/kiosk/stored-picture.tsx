@@ -1,10 +1,10 @@
 import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons'
 import { useState } from 'react'
 import type { PictureFolder } from '../../data/pictures'
+import { Spinner } from '../../navigation/spinner'
 import { Icon } from '../../widgets/icon'
 import { useObjectUrl } from '../../widgets/pictures/use-object-url'
 import { useStoredPicture } from '../../widgets/pictures/use-stored-picture'
-import { Spinner } from '../../widgets/spinner'
 
 interface StoredPictureProps {
   folder: PictureFolder

@@ -1,5 +1,6 @@
 import { faEnvelope, faGear, faHouse } from '@fortawesome/free-solid-svg-icons'
 import { useState } from 'react'
+import { routeNames } from '../../navigation/route-names'
 import { useBack } from '../../navigation/use-back'
 import { useNavigation } from '../../navigation/use-navigation'
 import { useOnOpen } from '../../utils/use-on-open'
@@ -70,4 +71,4 @@ export function HomePage() {
   )
 }
 
-HomePage.tag = 'HomePage'
+HomePage.tag = routeNames.home

@@ -10,7 +10,6 @@ import { gradient, UIData } from '../../utils/uidata'
 import { validateEmail } from '../../utils/validators'
 import { Button } from '../../widgets/buttons'
 import { emailInput, PasswordField, TextField } from '../../widgets/text-field'
-import { HomePage } from './home-page'
 import styles from './login-page.module.css'
 
 function launchURL(): void {
@@ -34,11 +33,9 @@ export function LoginPage() {
     setErrors(found)
     if (found.email || found.password || isLoading) return
     setIsLoading(true)
-    const signedIn = await login(email, password)
+    if (await login(email, password)) return navigation.replace(routeNames.home)
     setIsLoading(false)
-    if (signedIn) navigation.replace(HomePage.tag)
-    else
-      navigation.alert('Failed', 'Email or password is wrong and check your check your connection!')
+    navigation.alert('Failed', 'Email or password is wrong and check your check your connection!')
   }
 
   return (

@@ -5,15 +5,14 @@ import { CaseReason, getCaseReason } from '../../models/case-reason'
 import { getLocation } from '../../models/location'
 import { getManpower, Manpower } from '../../models/manpower'
 import { findVersion, Version } from '../../models/version'
+import { routeNames } from '../../navigation/route-names'
+import { Spinner } from '../../navigation/spinner'
 import { showOnly } from '../../navigation/stack'
 import { useDisplay } from '../../navigation/use-display'
 import { useNavigation } from '../../navigation/use-navigation'
 import { settings } from '../../utils/settings'
 import { gradient, UIData } from '../../utils/uidata'
 import { useOnOpen } from '../../utils/use-on-open'
-import { Spinner } from '../../widgets/spinner'
-import { HomePage } from './home-page'
-import { LoginPage } from './login-page'
 import styles from './splash-screen.module.css'
 
 function Backdrop({ children }: { children: ReactNode }) {
@@ -61,7 +60,7 @@ export function SplashScreen() {
 
   async function checkLogin() {
     const hasToken = await getToken().catch(console.error)
-    navigation.replace(hasToken && (await checkUser()) ? HomePage.tag : LoginPage.tag)
+    navigation.replace(hasToken && (await checkUser()) ? routeNames.home : routeNames.login)
   }
 
   useOnOpen(() => {

@@ -1,10 +1,10 @@
 import { type ReactNode, useRef, useState } from 'react'
 import { Virtualizer } from 'virtua'
+import { Spinner } from '../../navigation/spinner'
 import { GroupedCard } from '../card'
 import { FailureLine } from '../failure-line'
 import { ListPlaceholder } from '../placeholders'
 import { Scroller } from '../scroller'
-import { Spinner } from '../spinner'
 import styles from './paged-list.module.css'
 import type { PagedRows } from './use-paged-list'
 

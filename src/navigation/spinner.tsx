@@ -1,0 +1,7 @@
+import styles from './spinner.module.css'
+
+/** A ring that turns on the compositor. Ionic's is repainted each frame, slowing what is awaited. */
+export function Spinner({ size = 30, color = 'var(--orange)' }: { size?: number; color?: string }) {
+  const style = { width: size, height: size, color }
+  return <span className={styles.ring} style={style} role="progressbar" aria-label="Loading" />
+}
