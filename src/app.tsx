@@ -1,7 +1,10 @@
-import { IonApp } from '@ionic/react'
+import { IonApp, setupIonicReact } from '@ionic/react'
+import { createRoot } from 'react-dom/client'
 import { Navigator } from './navigation/navigator'
 import type { Routes } from './navigation/page-context'
+import { showOnly } from './navigation/stack'
 import { LoginPage } from './pages/shell/login-page'
+import { SplashScreen } from './pages/shell/splash-screen'
 
 let table: Promise<typeof import('./routes')> | undefined
 
@@ -12,7 +15,7 @@ const routes: Routes = async (name) => {
   return (await table).routes.get(name)?.()
 }
 
-export function MyApp() {
+function MyApp() {
   return (
     <>
       {/* Beside the pages: it would keep a promise for every Ionic component ever shown inside it. */}
@@ -20,4 +23,13 @@ export function MyApp() {
       <Navigator routes={routes} />
     </>
   )
+}
+
+export function runApp(): void {
+  const screen = document.getElementById('screen')
+  if (!screen) throw new Error('The page has no screen to draw on')
+  // One look on both systems; the back key belongs to our own navigation.
+  setupIonicReact({ mode: 'md', hardwareBackButton: false })
+  showOnly(<SplashScreen />)
+  createRoot(screen).render(<MyApp />)
 }
