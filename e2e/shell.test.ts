@@ -2,6 +2,7 @@ import { expect } from '@playwright/test'
 import type { App } from './support/app'
 import { test } from './support/fixtures'
 import { drag } from './support/gestures'
+import { driveKiosk } from './support/kiosk'
 
 const wrongLogin = 'Email or password is wrong and check your check your connection!'
 const tiles = (app: App) => app.body.getByRole('button')
@@ -189,4 +190,42 @@ test('tabs start afresh, and the back key asks before it leaves', async ({ app, 
   await deviceState(app).toMatchObject({ closed: false })
   await app.button('Yes').tap()
   await deviceState(app).toMatchObject({ closed: true })
+})
+
+test('"Sync Data" renews the cache, and keeps it when the server cannot be had', async ({
+  app,
+  page,
+  server,
+}) => {
+  const kiosk = driveKiosk(app)
+  await app.signIn('admin')
+  await kiosk.open()
+  await kiosk.setUp()
+  await page.reload()
+  await deviceState(app).toMatchObject({
+    pushTags: { Location: 'Lobby Washroom', Project: 'Menara Cempaka', Version: '1.0.0' },
+  })
+
+  Object.assign(server.data.locations[0] ?? {}, { Case_Reason: '3,999,1' })
+  server.requests.length = 0
+  const answer = server.stall('GET /api/case-reason/1')
+  await app.tab('Settings').tap()
+  await app.button('Sync Data').tap()
+  await expect.poll(() => app.sent('GET /api/case-reason')).toHaveLength(3)
+  await expect(app.progress).toBeVisible()
+  answer()
+  await expect(app.progress).toBeHidden()
+  expect(server.requests.slice(0, 2).map(({ path }) => path)).toEqual([
+    '/api/check',
+    '/api/location/ZUV-LOBBY-WASHROOM',
+  ])
+
+  const reconnect = server.drop('GET /api')
+  await app.button('Sync Data').tap()
+  await app.closeAlert('Failed', 'The data could not be synchronised.')
+  reconnect()
+  await page.reload()
+  await kiosk.open()
+  await app.button('POOR').tap()
+  await expect(app.body.locator('[aria-pressed]')).toHaveCount(2)
 })
