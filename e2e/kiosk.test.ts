@@ -166,6 +166,15 @@ test('visitors notice nothing of a server that fails', async ({ app, kiosk, serv
   await expect(app.body.locator('img[src^="blob:"]')).toHaveCount(1)
 })
 
+test('a QR text too long to encode is left out', async ({ app, kiosk, server }) => {
+  const code = app.page.getByRole('img', { name: 'QR code' })
+  await waitFor(app, code)
+  Object.assign(server.data.locations[0] ?? {}, { QR: 'é'.repeat(1500) })
+  await kiosk.setUp()
+  await expect(code).toBeHidden()
+  await rate(app, 'GOOD', thanks)
+})
+
 test('a screen that is left alone gives way to the rating screen', async ({ app, kiosk }) => {
   await kiosk.setUp()
   async function expectTimeOut(seconds: number) {

@@ -1,6 +1,10 @@
 import { QRCodeSVG } from 'qrcode.react'
 
+/** What the largest code holds, in bytes. The encoder throws at more. */
+const capacity = 2953
+
 export default function QrCode({ text }: { text: string }) {
+  if (new TextEncoder().encode(text).length > capacity) return null
   return (
     <QRCodeSVG value={text} title="QR code" fgColor="#fff" bgColor="transparent" marginSize={0} />
   )
