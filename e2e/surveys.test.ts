@@ -2,7 +2,7 @@ import { expect, type Locator } from '@playwright/test'
 import type { DevServer } from '../dev-server/server'
 import type { App } from './support/app'
 import { test } from './support/fixtures'
-import { drag } from './support/gestures'
+import { drag, pinch } from './support/gestures'
 
 const post = 'POST /api/customer-satisfaction'
 const put = 'PUT /api/customer-satisfaction'
@@ -172,7 +172,9 @@ test('a reader pages through the surveys and opens one, but starts none', async 
   await expect(app.button('Close')).toBeInViewport({ ratio: 1 })
 })
 
-test('ratings follow a tap, a drag and the keys, but not a scrolling finger', async ({ app }) => {
+test('ratings follow a tap, a drag and the keys, but not scrolling or two fingers', async ({
+  app,
+}) => {
   await app.page.setViewportSize({ width: 360, height: 640 })
   await openNewSurvey(app)
   await passCustomerData(app)
@@ -187,6 +189,8 @@ test('ratings follow a tap, a drag and the keys, but not a scrolling finger', as
   await drag(box(quality, 9), { x: -3 * side }, 'mouse')
   await expectValue(6)
   await app.page.keyboard.press('ArrowRight')
+  await expectValue(7)
+  await pinch(quality, 1.1)
   await expectValue(7)
 
   const before = await quality.boundingBox()

@@ -31,8 +31,9 @@ export function LongPress({ className, onLongPress, children }: LongPressProps) 
     // biome-ignore lint/a11y/noStaticElementInteractions: it is hidden from visitors on purpose
     <div
       className={className}
-      onPointerDown={({ button, clientX, clientY }) =>
-        button === 0 && setHeldAt({ x: clientX, y: clientY })
+      // Only the first finger counts: two would open two screens, one under the other.
+      onPointerDown={({ button, isPrimary, clientX, clientY }) =>
+        button === 0 && isPrimary && setHeldAt({ x: clientX, y: clientY })
       }
       onPointerMove={move}
       onPointerUp={release}

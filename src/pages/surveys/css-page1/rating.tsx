@@ -31,13 +31,14 @@ export function Rating({ label, value, locked, onChange }: RatingProps) {
 
   const handlers = {
     onClick: (event: MouseEvent) => onChange(valueUnder(event)),
-    onPointerDown({ clientX, clientY, currentTarget, pointerId, button }: PointerEvent) {
-      if (button !== 0) return
+    onPointerDown({ clientX, clientY, currentTarget, pointerId, button, isPrimary }: PointerEvent) {
+      // The distance between two fingers would count as a drag.
+      if (button !== 0 || !isPrimary) return
       currentTarget.setPointerCapture(pointerId)
       press.current = { x: clientX, y: clientY, before: value }
     },
     onPointerMove(event: PointerEvent) {
-      if (!press.current) return
+      if (!press.current || !event.isPrimary) return
       const sideways = Math.abs(event.clientX - press.current.x)
       const upright = Math.abs(event.clientY - press.current.y)
       if (sideways > Math.max(slop, upright)) press.current.dragging = true
