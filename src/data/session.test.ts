@@ -14,13 +14,14 @@ test('a sign-in outlives the process and ends with the logout', async ({ server 
 })
 
 test.for([
-  { status: 401, body: { success: { token: 'new' }, user: {} } },
-  { body: { success: { token: 'new' }, user: { User_Active: 0 } } },
+  { status: 401, body: { success: { token: 'new' }, user: { id: 2 } } },
+  { body: { success: { token: 'new' }, user: { id: 2, User_Active: 0 } } },
   { body: { success: { token: 'new' }, user: { level: '200' } } },
   { body: { success: { token: 'new' } } },
-  { body: { success: { token: 7 }, user: {} } },
-  { body: { success: {}, user: {} } },
-  { body: { user: {} } },
+  { body: { success: { token: 'new' }, user: {} } },
+  { body: { success: { token: 7 }, user: { id: 2 } } },
+  { body: { success: {}, user: { id: 2 } } },
+  { body: { user: { id: 2 } } },
 ])('a login answered with %j changes nothing', async ({ status, body }, { client, server }) => {
   const before = { ...client.VarData }
   server.answer('POST /api/login', { status, body: JSON.stringify(body) })
@@ -43,9 +44,26 @@ test('only a "User_Active" of 0 refuses a user', async ({ client, server }) => {
   expect([await client.checkUser(), client.VarData.users?.name]).toEqual([true, 'On'])
 })
 
-test('a password change needs status 200 and a reply', async ({ client, server }) => {
+test('an empty or overtaken check leaves the signed-in user', async ({ client, server }) => {
+  const undo = server.answer('GET /api/check', { body: '{}' })
+  expect([await client.checkUser(), client.VarData.users?.name]).toEqual([false, 'Ayu Lestari'])
+  undo()
+
+  const answer = server.stall('GET /api/check')
+  const late = client.checkUser()
+  await client.login('officer@zuv.example', 'zuv-demo')
+  answer()
+  expect([await late, client.VarData.users?.email]).toEqual([false, 'officer@zuv.example'])
+})
+
+test('a password change needs status 200 and a reply that is no web page', async ({
+  client,
+  server,
+}) => {
   expect(await client.putChangePassword('wrong!', 'secret', 'secret')).toBe(false)
   expect(await client.putChangePassword('zuv-demo', 'secret', 'secret')).toBe(true)
   server.answer('PUT', { body: '' })
   expect(await client.putChangePassword('secret', 'other!', 'other!')).toBe(false)
+  server.answer('PUT', { body: '<!doctype html><h1>Sign in</h1>', contentType: 'text/html' })
+  await expect(client.putChangePassword('secret', 'other!', 'other!')).rejects.toThrow()
 })

@@ -7,7 +7,12 @@ import { Token, tokenKey } from './token'
 import { Users } from './users'
 import { VarData } from './variable-data'
 
-const isActive = (user: unknown) => asObject(user).User_Active !== 0
+/** Undefined for a user who is turned away, and for an object that holds nothing of a user. */
+function admitted(json: unknown): Users | undefined {
+  if (asObject(json).User_Active === 0) return undefined
+  const user = Users.fromJson(json)
+  return Object.keys(user).length > 0 ? user : undefined
+}
 
 // The three token calls wait for the database, whose upgrade may still have a token to move.
 
@@ -42,9 +47,9 @@ export function login(email: string, password: string): Promise<boolean> {
     call.then(async ({ status, text }) => {
       if (status !== 200) return false
       const reply = asObject(parseJson(text))
-      if (!isActive(reply.user)) return false
+      const users = admitted(reply.user)
+      if (!users) return false
       const token = Token.fromJson(reply.success)
-      const users = Users.fromJson(reply.user)
       if (!token.token) return false
       await deleteToken()
       await saveToken(token)
@@ -68,12 +73,14 @@ export function logout(): Promise<boolean> {
 
 /** Confirms the token with the server and refreshes `VarData.users`. */
 export async function checkUser(): Promise<boolean> {
+  const token = VarData.token?.token
   try {
     const { status, text } = await request({ path: 'api/check', timeoutSeconds: 60 })
-    if (status !== 200) return false
-    const user = parseJson(text)
-    if (!isActive(user)) return false
-    VarData.users = Users.fromJson(user)
+    // On a slow line, somebody else may have signed in meanwhile.
+    if (status !== 200 || token !== VarData.token?.token) return false
+    const users = admitted(parseJson(text))
+    if (!users) return false
+    VarData.users = users
     return true
   } catch {
     return false
@@ -103,5 +110,7 @@ export async function putChangePassword(
 ): Promise<boolean> {
   const json = { current_password: current, new_password: next, retype_new_password: retyped }
   const { status, text } = await request({ method: 'PUT', path: 'api/change-password', json })
+  // A web page comes from a proxy or a redirect, and says nothing about the password.
+  if (status === 200 && /^\s*</.test(text)) throw new Error('The reply is a web page')
   return status === 200 && text !== ''
 }

@@ -52,3 +52,13 @@ test.for<[string, (server: DevServer) => void]>([
   expect(await cached(client, server)).toEqual(before)
   expect(await client.getManpower()).toEqual(before.tables[2])
 })
+
+test('a refill that a later one has overtaken changes nothing', async ({ client, server }) => {
+  const answer = server.stall('GET /api/case-reason/1')
+  const late = client.refillSiteCache({ locationID: 'old', projectID: 'PRJ-001', caseReason: '1' })
+  await client.refillSiteCache({ locationID: 'new', projectID: 'PRJ-002', caseReason: '2' })
+  const before = await cached(client, server)
+  answer()
+  await late
+  expect(await cached(client, server)).toEqual(before)
+})

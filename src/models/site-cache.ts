@@ -34,16 +34,23 @@ async function replaceCleaners(sql: Sql, cleaners: Manpower[]): Promise<void> {
   for (const cleaner of cleaners) await saveManpower(sql, cleaner)
 }
 
+let lastStarted = 0
+let lastStored = 0
+
 /**
  * Makes the location the cached one, with its case reasons and its project's cleaners.
  * `Location.location`, the three tables and the two lists change together or not at all.
  */
 export async function refillSiteCache(location: Location): Promise<void> {
+  const turn = ++lastStarted
   const [reasons, cleaners] = await Promise.all([
     downloadCaseReasons(location),
     downloadCleaners(location),
   ])
   const db = await DatabaseHelper.db
+  // A download that hung for long must not undo a set-up made since.
+  if (turn < lastStored) return
+  lastStored = turn
   await db.transaction(async (sql) => {
     await deleteLocation(sql)
     await saveLocation(sql, location)

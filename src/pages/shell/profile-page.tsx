@@ -22,8 +22,11 @@ import { ExitQuestion } from './exit-question'
 
 async function synchronise(): Promise<void> {
   await checkUser()
-  if (!Location.location) return
-  await findLocation(Location.location.qR)
+  const known = Location.location
+  if (!known) return
+  await findLocation(known.qR)
+  // An empty record counts as found, but would leave the kiosk without its location.
+  if (!Location.location?.locationID) Location.location = known
   await refillSiteCache(Location.location)
 }
 
