@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test'
 import type { App } from './support/app'
 import { test } from './support/fixtures'
-import { drag } from './support/gestures'
+import { doubleTap, drag } from './support/gestures'
 import { driveKiosk } from './support/kiosk'
 
 const wrongLogin = 'Email or password is wrong and check your check your connection!'
@@ -220,6 +220,11 @@ test('"Sync Data" renews the cache, and keeps it when the server cannot be had',
     '/api/location/ZUV-LOBBY-WASHROOM',
   ])
 
+  server.answer('GET /api/location/', { body: '{}' })
+  await app.button('Sync Data').tap()
+  await expect.poll(() => app.sent('GET /api/case-reason')).toHaveLength(6)
+  await expect(app.progress).toBeHidden()
+
   const reconnect = server.drop('GET /api')
   await app.button('Sync Data').tap()
   await app.closeAlert('Failed', 'The data could not be synchronised.')
@@ -228,4 +233,37 @@ test('"Sync Data" renews the cache, and keeps it when the server cannot be had',
   await kiosk.open()
   await app.button('POOR').tap()
   await expect(app.body.locator('[aria-pressed]')).toHaveCount(2)
+})
+
+test('the second half of a double tap does not reach what the first has opened', async ({
+  app,
+  page,
+}) => {
+  await app.signIn('admin')
+  await app.tab('Settings').tap()
+  await doubleTap(app.button('Log out'))
+  await app.button('No').tap()
+  await app.button('Account').tap()
+  await doubleTap(app.button('Signature'))
+  await expect(page.getByRole('img', { name: 'Drawing pad' }).locator('path')).toHaveAttribute(
+    'd',
+    '',
+  )
+})
+
+test('a screen whose script cannot be loaded says so and leaves a way on', async ({
+  app,
+  page,
+}) => {
+  await page.route(/routes-.*\.js/, (route) => route.abort())
+  await app.open()
+  await app.logIn('admin')
+  await expect(page.getByRole('alertdialog')).toBeVisible()
+  await page.unrouteAll()
+  await page.route(/zoom-.*\.js/, (route) => route.abort())
+  await app.closeAlert('Failed', 'This screen could not be shown.')
+  await app.tab('Settings').tap()
+  await app.button('Account').tap()
+  await app.closeAlert('Failed', 'This screen could not be shown.')
+  await expect(app.button('Sync Data')).toBeVisible()
 })

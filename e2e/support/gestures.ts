@@ -73,3 +73,17 @@ export async function pinch(target: Locator, factor: number) {
   }
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
 }
+
+/** Taps the same spot twice, whatever has appeared there. The screen's time stands still between. */
+export async function doubleTap(target: Locator) {
+  const page = target.page()
+  await target.tap({ trial: true })
+  const box = await target.boundingBox()
+  if (!box) throw new Error('The target is not on the screen')
+  const session = await page.context().newCDPSession(page)
+  await session.send('Animation.setPlaybackRate', { playbackRate: 0 })
+  for (let taps = 0; taps < 2; taps++) {
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+  }
+  await session.send('Animation.setPlaybackRate', { playbackRate: 1 })
+}

@@ -2,7 +2,9 @@ import { memo, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalSto
 import { device } from '#device'
 import { EdgeSwipe } from './edge-swipe'
 import styles from './navigator.module.css'
+import { PageBoundary } from './page-boundary'
 import { PageContext, type Routes } from './page-context'
+import { SecondTapShield } from './second-tap-shield'
 import { applyDisplay, goBack, type PageEntry, stack } from './stack'
 
 interface LayerProps {
@@ -19,10 +21,12 @@ const Layer = memo(({ page, routes, covered }: LayerProps) => {
   return (
     <div ref={setLayer} className={styles.layer} inert={covered} aria-hidden={covered}>
       <PageContext value={surroundings}>
-        <div className={styles.page} inert={blocked} aria-hidden={blocked}>
-          {page.element}
-        </div>
-        {called}
+        <PageBoundary>
+          <div className={styles.page} inert={blocked} aria-hidden={blocked}>
+            {page.element}
+          </div>
+          {called}
+        </PageBoundary>
       </PageContext>
     </div>
   )
@@ -34,15 +38,17 @@ const Layer = memo(({ page, routes, covered }: LayerProps) => {
  */
 export function Navigator({ routes }: { routes: Routes }) {
   const pages = useSyncExternalStore(stack.subscribe, stack.get)
+  const top = pages.at(-1)
   useEffect(() => device.app.onBack(goBack), [])
   // After the pages' own layout effects, in which they declare their settings.
   useLayoutEffect(applyDisplay)
   return (
     <>
       {pages.map((page) => (
-        <Layer key={page.id} page={page} routes={routes} covered={page !== pages.at(-1)} />
+        <Layer key={page.id} page={page} routes={routes} covered={page !== top} />
       ))}
       {device.app.os === 'ios' && pages.length > 1 && <EdgeSwipe />}
+      {top && <SecondTapShield page={top} />}
     </>
   )
 }

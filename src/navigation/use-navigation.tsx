@@ -1,5 +1,6 @@
 import { Fragment, type ReactElement, useMemo } from 'react'
 import { Dialog, ProgressDialog } from './dialog'
+import { BrokenPage } from './page-boundary'
 import { type Routes, usePage } from './page-context'
 import { closePage, isOpen, nextId, openPage, type PageEntry, stack } from './stack'
 
@@ -7,9 +8,15 @@ import { closePage, isOpen, nextId, openPage, type PageEntry, stack } from './st
 type Target = ReactElement | string | undefined
 
 function createNavigation(page: PageEntry, routes: Routes) {
+  const build = (name = '') =>
+    routes(name).catch((error: unknown) => {
+      console.error(String(error))
+      return <BrokenPage />
+    })
+
   async function open<Result>(target: Target, stays: (other: PageEntry) => boolean) {
     const name = typeof target === 'object' ? undefined : target
-    const element = typeof target === 'object' ? target : await routes(target ?? '')
+    const element = typeof target === 'object' ? target : await build(target)
     if (!isOpen(page)) return undefined
     if (element) return openPage<Result>(element, stays, name)
     console.error(`There is no page named "${name ?? ''}"`)
@@ -51,7 +58,6 @@ function createNavigation(page: PageEntry, routes: Routes) {
       void open(name, (other) => other.id < lowest.id)
     },
     close: (result?: unknown) => closePage(page, result),
-    isOpen: () => isOpen(page),
     show,
     alert,
     /** Tells the user in one line what did not happen, and the console why. */

@@ -25,7 +25,7 @@ function Backdrop({ children }: { children: ReactNode }) {
 }
 
 /** Closes an outdated build and opens its store page, whichever screen is showing by then. */
-async function versionGate(showName: (name: string) => void): Promise<void> {
+async function getVersion(showName: (name: string) => void): Promise<void> {
   const { name, buildNumber } = await device.app.version()
   showName(name)
   if (!/^[+-]?\d+$/.test(buildNumber)) throw new Error(`"${buildNumber}" is not a build number`)
@@ -64,7 +64,7 @@ export function SplashScreen() {
   }
 
   useOnOpen(() => {
-    const gate = versionGate(setAppVersionName)
+    const gate = getVersion(setAppVersionName)
     for (const work of [gate, loadManpower(), loadCaseReasons(), getLocation(), checkLogin()]) {
       work.catch(console.error)
     }
