@@ -69,8 +69,16 @@ test("both dashboards show the counts of the server's orders", async ({ app, ser
   await expect(noCounts(app)).toBeHidden()
 })
 
-test('the form needs a type and locations, and forgets them when it closes', async ({ app }) => {
+test('the form needs a type and locations, and forgets them when it closes', async ({
+  app,
+  server,
+}) => {
+  const accept = server.refuse('GET /api/type')
   await openForm(app)
+  await expect(app.page.getByRole('alert')).toContainText('The types could not be loaded.')
+  accept()
+  await app.button('Try again').tap()
+  await expect(typeField(app)).toBeVisible()
   await pickLocations(app, 'Lobby Washroom')
   await expectRefusal(app)
 

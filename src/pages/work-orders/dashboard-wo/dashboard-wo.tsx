@@ -2,7 +2,6 @@ import { lazy, Suspense, useState } from 'react'
 import { DashboardSC, getDashboardSC } from '../../../models/dashboard-sc'
 import { DashboardTM, getDashboardTM } from '../../../models/dashboard-tm'
 import { Location } from '../../../models/location'
-import { classes } from '../../../utils/classes'
 import type { Time } from '../../../utils/time'
 import { useOnOpen } from '../../../utils/use-on-open'
 import { Icon } from '../../../widgets/icon'
@@ -10,6 +9,7 @@ import { Scroller } from '../../../widgets/scroller'
 import { TitleBar } from '../../../widgets/title-bar'
 import { type Counts, ratingBuckets, statusBuckets } from './buckets'
 import styles from './dashboard-wo.module.css'
+import { Tile } from './tile'
 
 const Chart = lazy(() => import('./chart'))
 
@@ -59,11 +59,7 @@ export function DashboardWO({ type, start, end }: DashboardWOProps) {
             </p>
           )}
           {tiles.map(({ label, color, icon, wide, value }) => (
-            <section
-              key={label}
-              className={classes(styles.tile, wide && styles.wide)}
-              aria-label={label}
-            >
+            <Tile key={label} className={wide && styles.wide} aria-label={label}>
               <div className={styles.square} style={{ background: color }}>
                 <Icon icon={icon} size={30} color="#fff" />
               </div>
@@ -71,11 +67,11 @@ export function DashboardWO({ type, start, end }: DashboardWOProps) {
                 <h2>{label}</h2>
                 <p>{numberFormat.format(value)}</p>
               </div>
-            </section>
+            </Tile>
           ))}
           <div className={styles.chartCell}>
             <Suspense>
-              <Chart slices={counts && tiles} />
+              <Chart dataMap={counts && tiles} />
             </Suspense>
           </div>
         </div>

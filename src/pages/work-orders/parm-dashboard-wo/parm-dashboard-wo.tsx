@@ -1,13 +1,11 @@
 import { faCalendarDays, faListCheck, faLocationDot } from '@fortawesome/free-solid-svg-icons'
 import { useState } from 'react'
 import { Location } from '../../../models/location'
-import { fetchType, type TypeWO } from '../../../models/type-wo'
 import { useNavigation } from '../../../navigation/use-navigation'
 import { localTime } from '../../../utils/time'
 import { useOnOpen } from '../../../utils/use-on-open'
 import { Button } from '../../../widgets/buttons'
 import { Card, Row } from '../../../widgets/card'
-import { PlaceholderBar } from '../../../widgets/placeholders'
 import { Scroller } from '../../../widgets/scroller'
 import { TitleBar } from '../../../widgets/title-bar'
 import { ListLocationPage } from '../../tags/list-location'
@@ -15,20 +13,17 @@ import { DashboardWO } from '../dashboard-wo/dashboard-wo'
 import { DateRangePicker } from './date-range-picker'
 import styles from './parm-dashboard-wo.module.css'
 import { formatPeriod, lastWeek } from './period'
+import { TypeField } from './type-field'
 
 /** Asks for the type, the locations and the period of a dashboard. */
 export function ParmDashboardWO() {
   const navigation = useNavigation()
-  const [types, setTypes] = useState<TypeWO[]>()
   const [selectedType, setSelectedType] = useState('')
   const [locationNames, setLocationNames] = useState('')
   const [period, setPeriod] = useState(lastWeek)
   const { start, end } = period
 
-  useOnOpen(() => {
-    Location.savedLocation.clear()
-    fetchType().then(setTypes, (error: unknown) => console.error(String(error)))
-  })
+  useOnOpen(() => Location.savedLocation.clear())
 
   async function pickLocations() {
     await navigation.push(<ListLocationPage type="Multi" />)
@@ -55,28 +50,7 @@ export function ParmDashboardWO() {
       <Scroller>
         <Card className={styles.card}>
           <Row icon={faListCheck} title="Type">
-            {types ? (
-              <select
-                className={styles.select}
-                aria-label="Type"
-                required
-                value={selectedType}
-                onChange={({ currentTarget }) => setSelectedType(currentTarget.value)}
-              >
-                <option value="" disabled hidden>
-                  Please choose a type
-                </option>
-                {types.map(({ code = '', name = '' }) => (
-                  <option key={code} value={code}>
-                    {name}
-                  </option>
-                ))}
-              </select>
-            ) : (
-              <div className={styles.waiting} role="status" aria-label="Loading">
-                <PlaceholderBar />
-              </div>
-            )}
+            <TypeField value={selectedType} onChange={setSelectedType} />
           </Row>
           <Row icon={faLocationDot} title="Location" onTap={pickLocations}>
             <span className={locationNames ? styles.value : styles.hint}>
