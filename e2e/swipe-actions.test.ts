@@ -3,7 +3,7 @@ import { demoLocations } from '../dev-server/seed/demo'
 import type { DevServer } from '../dev-server/server'
 import type { App } from './support/app'
 import { test } from './support/fixtures'
-import { drag, type Pointer, pullDown } from './support/gestures'
+import { drag, flick, type Pointer, pullDown } from './support/gestures'
 
 const load = 'GET /api/work-order?type=SCTM'
 const update = 'PUT /api/work-order/'
@@ -28,7 +28,7 @@ async function scanLobby(app: App) {
 
 async function openList(app: App) {
   await app.signIn('technician')
-  await app.button(/^Job\sscheduling$/).tap()
+  await app.button('Job scheduling').tap()
   await scanLobby(app)
 }
 
@@ -93,6 +93,14 @@ for (const pointer of ['touch', 'mouse'] as const) {
     expect((await app.simulator.state()).display.keepOn).toBe(false)
   })
 }
+
+test('a tap right after a brisk swipe counts', async ({ app }) => {
+  await openList(app)
+  await flick(row(app, mop), 170)
+  await expect.poll(() => app.sent(update)).toHaveLength(1)
+  await app.button('Back').tap()
+  await expect(app.title).toHaveText('List Schedule')
+})
 
 test('a failed load says so, and rows keep the order of their delivery', async ({
   app,

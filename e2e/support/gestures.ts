@@ -7,13 +7,18 @@ interface Offset {
   y?: number
 }
 
+async function boxOf(target: Locator) {
+  const box = await target.boundingBox()
+  if (!box) throw new Error('The target is not on the screen')
+  return box
+}
+
 /** Puts a real finger or the mouse down in the middle of the target, or that far from it. */
 export async function press(target: Locator, pointer: Pointer, start: Offset = {}) {
   const page = target.page()
   // Waits until the target has come to rest and nothing covers it.
   await target.click({ trial: true })
-  const box = await target.boundingBox()
-  if (!box) throw new Error('The target is not on the screen')
+  const box = await boxOf(target)
   const at = ({ x = 0, y = 0 }: Offset) => ({
     x: box.x + box.width / 2 + (start.x ?? 0) + x,
     y: box.y + box.height / 2 + (start.y ?? 0) + y,
@@ -53,12 +58,31 @@ export async function drag(
   await release()
 }
 
+/** A brisk stroke of a finger that lifts while still moving. */
+export async function flick(target: Locator, x: number) {
+  await target.click({ trial: true })
+  const box = await boxOf(target)
+  const session = await target.page().context().newCDPSession(target.page())
+  const start = Date.now() / 1000
+  for (let step = 0; step <= 8; step++) {
+    await session.send('Input.dispatchTouchEvent', {
+      type: step === 0 ? 'touchStart' : 'touchMove',
+      timestamp: start + step * 0.008,
+      touchPoints: [{ x: box.x + box.width / 2 + (x * step) / 8, y: box.y + box.height / 2 }],
+    })
+  }
+  await session.send('Input.dispatchTouchEvent', {
+    type: 'touchEnd',
+    timestamp: start + 0.07,
+    touchPoints: [],
+  })
+}
+
 export const pullDown = (target: Locator, pointer?: Pointer) => drag(target, { y: 160 }, pointer)
 
 /** Spreads two fingers in the middle of the target to that many times their distance. */
 export async function pinch(target: Locator, factor: number) {
-  const box = await target.boundingBox()
-  if (!box) throw new Error('The target is not on the screen')
+  const box = await boxOf(target)
   const session = await target.page().context().newCDPSession(target.page())
   for (let step = 0; step <= 10; step++) {
     const reach = 40 * (1 + ((factor - 1) * step) / 10)

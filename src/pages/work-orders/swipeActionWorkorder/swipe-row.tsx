@@ -1,6 +1,7 @@
 import { faBan, faCheck } from '@fortawesome/free-solid-svg-icons'
 import { useDrag } from '@use-gesture/react'
-import { type ReactNode, useRef, useState } from 'react'
+import { type ReactNode, useEffect, useRef, useState } from 'react'
+import { withoutFling } from '../../../utils/without-fling'
 import { Icon } from '../../../widgets/icon'
 import styles from './order-rows.module.css'
 import type { Direction } from './use-swipes'
@@ -23,10 +24,13 @@ const directionOf = (x: number): Direction => (x < 0 ? 'left' : 'right')
 export function SwipeRow({ out, onSwiped, onGone, children }: SwipeRowProps) {
   const row = useRef<HTMLDivElement>(null)
   const [drag, setDrag] = useState({ x: 0, active: false })
+  const following = useRef(false)
+  useEffect(() => withoutFling(row.current, () => following.current), [])
 
   useDrag(
     ({ active, movement: [x], swipe: [flick], event }) => {
       setDrag({ x, active })
+      following.current = active
       // A touch that the system has taken away ends the drag too.
       if (event.type !== 'pointerup' || !row.current) return
       const far = Math.abs(x) > row.current.offsetWidth * threshold
