@@ -181,6 +181,27 @@ test('a picture is cropped by a tap, and taken anew after a cancelled crop', asy
   await expect(picture(app, 'CASE picture')).toHaveJSProperty('naturalHeight', 480)
 })
 
+test('a stored picture that arrives late does not replace the one just taken', async ({
+  app,
+  server,
+}) => {
+  const order = seeded(server, 'DF', 'Follow-Up', {
+    created_user: 'officer@zuv.example',
+    handle_user: 'technician@zuv.example',
+    progress_image: 'leak-complete.jpg',
+  })
+  await app.signIn('technician')
+  const deliver = server.stall('GET /storage/work-order/')
+  await app.simulator.openNotification({ type: 'DF', code: order.code })
+  await report(app, 'PROGRESS', '')
+  deliver()
+  await expect(app.page.getByRole('progressbar')).toBeHidden()
+  await app.button('Submit').tap()
+  await expect
+    .poll(() => bodies(app, 'PUT /api/work-order/')[0])
+    .toContainEqual(['progress_image', inline('progress')])
+})
+
 test('the first beacon wins over a code or a tag, until the order is sent', async ({
   app,
   server,

@@ -102,8 +102,7 @@ export async function pinch(target: Locator, factor: number) {
 export async function doubleTap(target: Locator) {
   const page = target.page()
   await target.tap({ trial: true })
-  const box = await target.boundingBox()
-  if (!box) throw new Error('The target is not on the screen')
+  const box = await boxOf(target)
   const session = await page.context().newCDPSession(page)
   await session.send('Animation.setPlaybackRate', { playbackRate: 0 })
   for (let taps = 0; taps < 2; taps++) {

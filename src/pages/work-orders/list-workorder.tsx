@@ -17,6 +17,7 @@ import { WorkOrderRow } from './work-order-row'
 export function ListWorkOrderPage({ type = '' }: { type?: string }) {
   const navigation = useNavigation()
   const { name, listed = type } = orderType(type)
+  const nameWO = `List ${name}`
   const isSchedule = type === 'SC'
   const workOrders = usePagedList({
     fetchPage: (page, filter) => fetchWorkOrder(listed, page, filter, ''),
@@ -31,7 +32,7 @@ export function ListWorkOrderPage({ type = '' }: { type?: string }) {
 
   return (
     <>
-      <TitleBar title={`List ${name}`} onSearch={workOrders.search}>
+      <TitleBar title={nameWO} onSearch={workOrders.search}>
         {isSchedule && <LocationButtons covering onFound={openLocation} />}
       </TitleBar>
       <PagedList list={workOrders} heading={(order) => dayHeading(order.createdat)}>

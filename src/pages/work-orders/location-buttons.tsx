@@ -1,5 +1,6 @@
 import { faNfcSymbol } from '@fortawesome/free-brands-svg-icons'
 import { faQrcode } from '@fortawesome/free-solid-svg-icons'
+import { useRef } from 'react'
 import { device } from '#device'
 import { findLocation, findNFC, Location } from '../../models/location'
 import { useNavigation } from '../../navigation/use-navigation'
@@ -21,12 +22,6 @@ export async function foundBy(lookup: Promise<boolean>): Promise<Location | unde
   return (await lookup) && Location.location?.locationID ? Location.location : undefined
 }
 
-async function scanLocation(): Promise<Location | undefined> {
-  const barcode = await device.qrScanner.scan()
-  console.log(barcode)
-  return foundBy(findLocation(barcode))
-}
-
 interface LocationButtonsProps {
   onFound: (location: Location) => void
   /** The progress indicator covers the screen during a scan, and the NFC sheet outlasts a read. */
@@ -37,13 +32,25 @@ interface LocationButtonsProps {
 export function LocationButtons({ onFound, covering }: LocationButtonsProps) {
   const navigation = useNavigation()
   const readTag = useNfcRead({ keepSheet: covering })
+  const scannerOpen = useRef(false)
 
   function report(location: Location | undefined) {
     if (location) onFound(location)
     else navigation.alert('Failed', 'Project not found!')
   }
 
+  async function scanLocation() {
+    scannerOpen.current = true
+    const barcode = await device.qrScanner.scan().finally(() => {
+      scannerOpen.current = false
+    })
+    console.log(barcode)
+    return foundBy(findLocation(barcode))
+  }
+
   function scan() {
+    // The scanner takes a moment to cover the screen, and a double tap would open two.
+    if (scannerOpen.current) return
     const lookup = covering ? navigation.withProgress(scanLocation) : scanLocation()
     lookup.then(report, (error: unknown) => navigation.failed(scanFailure(error), error))
   }

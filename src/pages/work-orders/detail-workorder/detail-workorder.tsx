@@ -20,9 +20,10 @@ import { useWorkOrder } from './use-work-order'
 /** One work order and its next step. Without a code it is a new one. */
 export function DeatailWorkOrderPage({ type, code }: { type?: string; code?: string }) {
   const detail = useWorkOrder(type, code)
-  const { workOrder, phase, refreshing, load, saveData, copyLocation } = detail
+  const { workOrder, phase, refreshing, dataWorkOrder, saveData, copyLocation } = detail
   const [showsRating, setShowsRating] = useState(false)
-  const button = mainButton(workOrder, VarData.users, type)
+  const nameWO = orderType(type).name
+  const submitButton = mainButton(workOrder, VarData.users, type)
 
   useBeaconScanner({
     enabled: !code,
@@ -37,13 +38,13 @@ export function DeatailWorkOrderPage({ type, code }: { type?: string; code?: str
 
   return (
     <>
-      <TitleBar title={orderType(type).name}>
+      <TitleBar title={nameWO}>
         {phase === 'ready' && isNew(workOrder) && <LocationButtons onFound={copyLocation} />}
       </TitleBar>
-      <Scroller onRefresh={phase === 'loading' ? undefined : load} refreshing={refreshing}>
+      <Scroller onRefresh={phase === 'loading' ? undefined : dataWorkOrder} refreshing={refreshing}>
         {phase === 'loading' && <FormPlaceholder />}
         {phase === 'failed' && (
-          <FailureLine text="The work order could not be loaded." onRetry={load} />
+          <FailureLine text="The work order could not be loaded." onRetry={dataWorkOrder} />
         )}
         {phase === 'ready' && (
           <div className={styles.form}>
@@ -53,9 +54,12 @@ export function DeatailWorkOrderPage({ type, code }: { type?: string; code?: str
               .map((stage) => (
                 <StageSection key={stage.heading} stage={stage} detail={detail} />
               ))}
-            {button && (
-              <Button wide onClick={button.opensRating ? () => setShowsRating(true) : saveData}>
-                {button.label}
+            {submitButton && (
+              <Button
+                wide
+                onClick={submitButton.opensRating ? () => setShowsRating(true) : saveData}
+              >
+                {submitButton.label}
               </Button>
             )}
           </div>

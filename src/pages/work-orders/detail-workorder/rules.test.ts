@@ -11,34 +11,34 @@ const _ = undefined
 // biome-ignore format: a table
 test.each([
   // status     rate  the user is             picture          button         step
-  [_,           _,    '',                     'caseimage',     'Submit',      'create'],
-  ['',          _,    '',                     'caseimage',     'Submit',      'create'],
+  [_,           _,    '',                     'case',          'Submit',      'create'],
+  ['',          _,    '',                     'case',          'Submit',      'create'],
   [_,           _,    '',                     '',              'Submit',      _],
   ['Waiting',   0,    '',                     '',              'Follow-Up',   'takeUp'],
-  ['Waiting',   0,    'creator',              'caseimage',     _,             _],
-  ['Waiting',   0,    'senior creator',       'caseimage',     'Submit',      _],
-  ['Follow-Up', 0,    'handler',              'progressimage', 'Submit',      'progress'],
-  ['Follow-Up', 0,    'handler',              'caseimage',     'Submit',      _],
-  ['Follow-Up', 0,    '',                     'progressimage', 'Submit',      _],
-  ['Follow-Up', 0,    'creator',              'progressimage', _,             _],
-  ['Follow-Up', 0,    'senior creator',       'progressimage', 'Submit',      _],
-  ['Progress',  0,    'handler',              'completeimage', 'Submit',      'complete'],
-  ['Progress',  0,    'senior creator handler', 'completeimage', 'Submit',    'complete'],
-  ['Progress',  0,    'handler',              'progressimage', 'Submit',      _],
-  ['Progress',  0,    'senior',               'completeimage', 'Submit',      _],
-  ['Progress',  0,    'creator',              'completeimage', _,             _],
+  ['Waiting',   0,    'creator',              'case',          _,             _],
+  ['Waiting',   0,    'senior creator',       'case',          'Submit',      _],
+  ['Follow-Up', 0,    'handler',              'progress',      'Submit',      'progress'],
+  ['Follow-Up', 0,    'handler',              'case',          'Submit',      _],
+  ['Follow-Up', 0,    '',                     'progress',      'Submit',      _],
+  ['Follow-Up', 0,    'creator',              'progress',      _,             _],
+  ['Follow-Up', 0,    'senior creator',       'progress',      'Submit',      _],
+  ['Progress',  0,    'handler',              'complete',      'Submit',      'complete'],
+  ['Progress',  0,    'senior creator handler', 'complete',      'Submit',    'complete'],
+  ['Progress',  0,    'handler',              'progress',      'Submit',      _],
+  ['Progress',  0,    'senior',               'complete',      'Submit',      _],
+  ['Progress',  0,    'creator',              'complete',      _,             _],
   ['Complete',  0,    'creator',              '',              'Rate it!',    'rate'],
   ['Complete',  _,    'creator',              '',              'Rate it!',    'rate'],
   ['Complete',  _,    'senior handler',       '',              _,             _],
   ['Complete',  3,    'creator',              '',              'Show Rating', 'rate'],
   ['Complete',  3,    '',                     '',              'Show Rating', _],
-  ['Missed',    0,    'creator handler',      'caseimage',     'Submit',      _],
+  ['Missed',    0,    'creator handler',      'case',          'Submit',      _],
 ])('%s, rate %s, as "%s" with "%s": button %s, step %s', (status, rate, is, picture, label, step) => {
   const who = (role: string) => (is.includes(role) ? me : 'other@zuv.example')
   const order = { status, rate, createduser: who('creator'), handleuser: who('handler') }
   const user = { email: me, level: is.includes('senior') ? 200 : 199, moduleDefect: 2 }
   expect(mainButton(order, user, 'DF')?.label).toBe(label)
-  expect(nextStep(order, user, { [picture]: file })).toBe(step)
+  expect(nextStep(order, user, { [`${picture}ImageFile`]: file })).toBe(step)
 })
 
 test.each([

@@ -48,10 +48,10 @@ export function nextStep(
   const { status } = order
   const creator = isUser(user, order.createduser)
   const handler = isUser(user, order.handleuser)
-  if (isNew(order) && pictures.caseimage) return 'create'
+  if (isNew(order) && pictures.caseImageFile) return 'create'
   if (status === 'Waiting' && !creator) return 'takeUp'
-  if (status === 'Follow-Up' && handler && pictures.progressimage) return 'progress'
-  if (status === 'Progress' && handler && pictures.completeimage) return 'complete'
+  if (status === 'Follow-Up' && handler && pictures.progressImageFile) return 'progress'
+  if (status === 'Progress' && handler && pictures.completeImageFile) return 'complete'
   if (status === 'Complete' && creator) return 'rate'
   return undefined
 }

@@ -36,7 +36,7 @@ export async function sendStep(
         locationid: workOrder.locationid,
         status: 'Waiting',
         rate: 0,
-        caseimage: await inline(pictures.caseimage),
+        caseimage: await inline(pictures.caseImageFile),
         casecomment: draft.casecomment,
       })
       if (!code) throw new Error('The reply names no work order')
@@ -48,7 +48,7 @@ export async function sendStep(
       return put(
         { status: 'Progress' },
         {
-          progressimage: await inline(pictures.progressimage),
+          progressimage: await inline(pictures.progressImageFile),
           progresscomment: draft.progresscomment,
         },
       )
@@ -56,7 +56,7 @@ export async function sendStep(
       return put(
         { status: 'Complete' },
         {
-          completeimage: await inline(pictures.completeimage),
+          completeimage: await inline(pictures.completeImageFile),
           completecomment: draft.completecomment,
         },
       )

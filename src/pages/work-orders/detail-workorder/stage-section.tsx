@@ -1,3 +1,4 @@
+import { useRef } from 'react'
 import { useNavigation } from '../../../navigation/use-navigation'
 import { Card, Tappable } from '../../../widgets/card'
 import { cropImage } from '../../../widgets/pictures/crop-page'
@@ -16,7 +17,8 @@ interface StageProps {
 
 function PictureArea({ stage, detail: { workOrder, pictures, setPicture } }: StageProps) {
   const navigation = useNavigation()
-  const file = pictures[stage.image]
+  const cameraOpen = useRef(false)
+  const file = pictures[stage.slot]
   const name = `${stage.heading} picture`
   const worked = workOrder.status === stage.workedIn
 
@@ -30,9 +32,17 @@ function PictureArea({ stage, detail: { workOrder, pictures, setPicture } }: Sta
       </Tappable>
     )
   }
-  const take = async () => setPicture(stage, await getImage('camera'))
+
+  async function getImageCamera() {
+    if (cameraOpen.current) return
+    cameraOpen.current = true
+    const taken = await getImage('camera')
+    cameraOpen.current = false
+    if (taken) setPicture(stage, taken)
+  }
+
   return (
-    <Tappable className={styles.picture} onTap={worked ? take : undefined}>
+    <Tappable className={styles.picture} onTap={worked ? getImageCamera : undefined}>
       <img
         className={styles.standIn}
         src={`assets/images/${worked ? 'add_photo-512.png' : 'no_image.png'}`}

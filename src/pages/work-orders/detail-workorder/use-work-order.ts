@@ -18,6 +18,10 @@ interface State extends Form {
   titleError?: string
 }
 
+function withPicture(state: State, slot: Stage['slot'], file: File | undefined): State {
+  return { ...state, pictures: { ...state.pictures, [slot]: file } }
+}
+
 /** One order with what the user has entered for it: loads it, and sends its next step. */
 export function useWorkOrder(type: string | undefined, code: string | undefined) {
   const navigation = useNavigation()
@@ -30,19 +34,24 @@ export function useWorkOrder(type: string | undefined, code: string | undefined)
   const { workOrder, draft, pictures } = state
   const update = (change: Partial<State>) => setState((now) => ({ ...now, ...change }))
 
-  function setPicture({ image }: Stage, file: File | undefined) {
-    setState((now) => ({ ...now, pictures: { ...now.pictures, [image]: file } }))
+  function setPicture({ slot }: Stage, file: File | undefined) {
+    setState((now) => withPicture(now, slot, file))
   }
 
   async function fetchPictures(order: WorkOrder) {
     const folder = type === 'TM' ? 'case-reason' : 'work-order'
-    for (const stage of stages) {
-      const name = order[stage.image]
-      if (name) setPicture(stage, await findPath(folder, name))
+    for (const { image, slot } of stages) {
+      const name = order[image]
+      if (!name) continue
+      const file = await findPath(folder, name)
+      // What the user has taken or cropped since the load began stays.
+      setState((now) =>
+        now.pictures[slot] === pictures[slot] ? withPicture(now, slot, file) : now,
+      )
     }
   }
 
-  async function load() {
+  async function dataWorkOrder() {
     if (!workOrder.code) return
     update({ phase: 'loading', refreshing: true })
     const found = (await findWorkOrder(workOrder.code)) ? WorkOrder.workOrder : undefined
@@ -81,8 +90,8 @@ export function useWorkOrder(type: string | undefined, code: string | undefined)
     setState((now) => ({ ...now, draft: { ...now.draft, ...change } }))
   }
 
-  useOnOpen(load)
-  return { ...state, load, edit, setPicture, copyLocation, saveData }
+  useOnOpen(dataWorkOrder)
+  return { ...state, dataWorkOrder, edit, setPicture, copyLocation, saveData }
 }
 
 export type Detail = ReturnType<typeof useWorkOrder>
