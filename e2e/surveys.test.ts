@@ -2,7 +2,7 @@ import { expect, type Locator } from '@playwright/test'
 import type { DevServer } from '../dev-server/server'
 import type { App } from './support/app'
 import { test } from './support/fixtures'
-import { drag, pinch } from './support/gestures'
+import { doubleTap, drag, pinch } from './support/gestures'
 
 const post = 'POST /api/customer-satisfaction'
 const put = 'PUT /api/customer-satisfaction'
@@ -206,6 +206,30 @@ test('ratings follow a tap, a drag and the keys, but not scrolling or two finger
   await expect(app.body).toContainText('Average Score: 4')
   await expect(openStep(app)).toHaveText('SERVICE REALIZED')
   await expect(app.button('SITE MANAGEMENT')).toBeDisabled()
+})
+
+test('a double tap on Next or BACK moves one step and rates nothing', async ({ app }) => {
+  await app.page.setViewportSize({ width: 360, height: 640 })
+  await openNewSurvey(app)
+  await passCustomerData(app)
+  const sliders = app.page.getByRole('slider')
+  for (const slider of await sliders.all()) await box(slider, 7).tap()
+  const lastRating = (await sliders.last().boundingBox())?.y ?? 0
+
+  /** With the button scrolled to where the other step's last rating will appear. */
+  async function doubleTapOverRating(button: Locator) {
+    await button.tap({ trial: true })
+    const by = ((await button.boundingBox())?.y ?? 0) - lastRating
+    await app.body.evaluate(({ firstElementChild }, by) => firstElementChild?.scrollBy(0, by), by)
+    await doubleTap(button)
+  }
+
+  await doubleTapOverRating(app.button('Next'))
+  await expect(openStep(app)).toHaveText('SITE MANAGEMENT')
+  await expect(app.body).toContainText('Average Score: 0')
+  await doubleTapOverRating(app.button('BACK'))
+  await expect(openStep(app)).toHaveText('SERVICE REALIZED')
+  await expect(app.body).toContainText('Average Score: 7')
 })
 
 test('a comment keeps its bullets under typing, Backspace and a soft keyboard', async ({ app }) => {

@@ -1,6 +1,7 @@
-import { useEffect, useState, useSyncExternalStore } from 'react'
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react'
 import { createPortal } from 'react-dom'
 import styles from './navigator.module.css'
+import { usePage } from './page-context'
 import type { PageEntry } from './stack'
 
 const doubleTapTime = 300
@@ -41,4 +42,10 @@ export function SecondTapShield({ page }: { page: PageEntry }) {
     />,
     document.body,
   )
+}
+
+/** For a page that shows one step at a time: each is shielded as a new page would be. */
+export function useShieldedStep(step: number): void {
+  const { modals } = usePage().page
+  useLayoutEffect(() => modals.set([...modals.get()]), [modals, step])
 }

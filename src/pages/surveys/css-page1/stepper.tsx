@@ -1,5 +1,6 @@
 import { faCheck, faPencil } from '@fortawesome/free-solid-svg-icons'
 import type { ReactNode } from 'react'
+import { useShieldedStep } from '../../../navigation/second-tap-shield'
 import { Icon } from '../../../widgets/icon'
 import styles from './stepper.module.css'
 
@@ -20,6 +21,7 @@ function reveal(header: HTMLElement | null): void {
 }
 
 export function Stepper({ steps, currentStep, mayOpen, openStep, children }: StepperProps) {
+  useShieldedStep(currentStep)
   return (
     <ol className={styles.stepper}>
       {steps.map(({ title, content }, step) => {
