@@ -35,6 +35,8 @@ export default defineConfig(({ mode }) => {
   const forDevice = mode === 'device'
   return {
     plugins: [react(), checkSettings(forDevice), compileAhead],
+    // With the firm's addresses in .env, the demo and the tests would write to the real server.
+    envDir: forDevice ? '.' : false,
     // The condition picks what "#device" stands for: see "imports" in package.json.
     resolve: { conditions: [...(forDevice ? ['native'] : []), ...defaultClientConditions] },
     build: {

@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config'
 
 export default defineConfig({
+  envDir: false,
   test: {
     include: ['{src,dev-server,scripts}/**/*.test.ts'],
     setupFiles: ['fake-indexeddb/auto'],
