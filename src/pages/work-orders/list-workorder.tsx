@@ -37,7 +37,10 @@ export function ListWorkOrderPage({ type = '' }: { type?: string }) {
       </TitleBar>
       <PagedList list={workOrders} heading={(order) => dayHeading(order.createdat)}>
         {(order) => (
-          <WorkOrderRow order={order} onTap={isSchedule ? undefined : () => open(order.code)} />
+          <WorkOrderRow
+            order={order}
+            onTap={isSchedule || !order.code ? undefined : () => open(order.code)}
+          />
         )}
       </PagedList>
       {!isSchedule && holdsRight(VarData.users, type) && (
