@@ -37,7 +37,7 @@ test('1,000 kiosk rounds', async ({ app, page }) => {
               new RegExp(`^${text}`).test(element.ariaLabel ?? element.textContent),
           )
           if (target && action !== 'see') {
-            target.dispatchEvent(new PointerEvent(action, { bubbles: true }))
+            target.dispatchEvent(new PointerEvent(action, { bubbles: true, isPrimary: true }))
           }
           // A screen has started its timers by the frame after it has appeared.
           if (target && action === 'click') return
