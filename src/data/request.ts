@@ -68,9 +68,15 @@ function within<T>(seconds: number | undefined, work: Promise<T>): Promise<T> {
   })
 }
 
+/** A body of this many characters holds a photo. */
+const longBody = 1_000_000
+
 /** Every exchange with the server goes through here. Completes with any reply. */
 export async function request(call: Call): Promise<Reply> {
-  const sent = device.http.send(toRequest(call)).catch((error: unknown) => {
+  const outgoing = toRequest(call)
+  // Writing a photo out and handing it over are both slow: the screen gets a frame between them.
+  if ((outgoing.body?.length ?? 0) > longBody) await new Promise((done) => setTimeout(done))
+  const sent = device.http.send(outgoing).catch((error: unknown) => {
     // An HTTP client quotes a header that it finds fault with.
     throw new Error(withoutToken(error instanceof Error ? error.message : String(error)))
   })
