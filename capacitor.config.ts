@@ -1,4 +1,5 @@
 import type { CapacitorConfig } from '@capacitor/cli'
+import app from './package.json' with { type: 'json' }
 
 const config: CapacitorConfig = {
   appId: 'com.dovrane.zuv',
@@ -10,7 +11,15 @@ const config: CapacitorConfig = {
   loggingBehavior: 'none',
   // Notifications belong to the push client.
   ios: { handleApplicationNotifications: false },
-  plugins: { SystemBars: { style: 'DARK', initialViewportFitValueHint: 'cover' } },
+  // Android makes room for the keyboard by itself, and that plugin would meddle with its insets.
+  android: {
+    includePlugins: Object.keys(app.dependencies).filter((name) => name !== '@capacitor/keyboard'),
+  },
+  plugins: {
+    // It shrinks the web view to what the keyboard leaves.
+    Keyboard: { autoBackdropColor: 'auto' },
+    SystemBars: { style: 'DARK', initialViewportFitValueHint: 'cover' },
+  },
 }
 
 export default config

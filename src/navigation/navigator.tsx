@@ -32,6 +32,14 @@ const Layer = memo(({ page, routes, covered }: LayerProps) => {
   )
 })
 
+/** The keyboard shrinks the web view, and iOS does not then bring the field back into view. */
+function keepFieldInView(): () => void {
+  const reveal = () =>
+    document.querySelector('input:focus, textarea:focus')?.scrollIntoView({ block: 'nearest' })
+  window.addEventListener('resize', reveal)
+  return () => window.removeEventListener('resize', reveal)
+}
+
 /**
  * Shows the page stack. It is our own rather than `IonNav` with Ionic's overlays, which float above
  * all pages: here a dialog or sheet belongs to its page, is covered with it and goes with it.
@@ -40,6 +48,7 @@ export function Navigator({ routes }: { routes: Routes }) {
   const pages = useSyncExternalStore(stack.subscribe, stack.get)
   const top = pages.at(-1)
   useEffect(() => device.app.onBack(goBack), [])
+  useEffect(keepFieldInView, [])
   // After the pages' own layout effects, in which they declare their settings.
   useLayoutEffect(applyDisplay)
   return (

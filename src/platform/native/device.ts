@@ -1,3 +1,4 @@
+import { Keyboard } from '@capacitor/keyboard'
 import type { Device } from '../device'
 import { webSound } from '../web-sound'
 import { app } from './application'
@@ -36,3 +37,6 @@ export const device: Device = {
   sound: webSound,
   sqlite,
 }
+
+// The plugin hides the bar with "Done", an iPhone's only way to put the keyboard away.
+if (os === 'ios') Keyboard.setAccessoryBarVisible({ isVisible: true }).catch(console.error)

@@ -11,9 +11,6 @@ interface CommentSheetProps {
   onClose: () => void
 }
 
-// The field is still below the screen's edge, and `autoFocus` would scroll the page to it.
-const focus = (field: HTMLElement | null) => field?.focus({ preventScroll: true })
-
 export function CommentSheet({ initial, onSubmit, onClose }: CommentSheetProps) {
   const [comment, setComment] = useState(initial)
   const [isSubmitting, setIsSubmitting] = useState(false)
@@ -28,7 +25,7 @@ export function CommentSheet({ initial, onSubmit, onClose }: CommentSheetProps) 
     <Sheet label="Follow-Up" onClose={onClose}>
       <div className={styles.form}>
         <CommentField
-          ref={focus}
+          autoFocus
           maxLines={2}
           value={comment}
           onChange={({ currentTarget }) => setComment(currentTarget.value)}
