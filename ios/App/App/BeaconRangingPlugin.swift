@@ -1,7 +1,7 @@
 import Capacitor
 import CoreLocation
 
-/// Ranges iBeacons for src/platform/native/beacons/ios.ts.
+/// Ranges iBeacons and asks for the location, for src/platform/native/core-location.ts.
 @objc(BeaconRangingPlugin)
 public class BeaconRangingPlugin: CAPPlugin, CAPBridgedPlugin, CLLocationManagerDelegate {
     public let identifier = "BeaconRangingPlugin"
@@ -38,7 +38,11 @@ public class BeaconRangingPlugin: CAPPlugin, CAPBridgedPlugin, CLLocationManager
     /// Does not wait for the answer: the system asks only once, and says nothing when it does not ask.
     @objc func requestAuthorization(_ call: CAPPluginCall) {
         DispatchQueue.main.async {
-            self.manager.requestAlwaysAuthorization()
+            if call.getBool("always", false) {
+                self.manager.requestAlwaysAuthorization()
+            } else {
+                self.manager.requestWhenInUseAuthorization()
+            }
             call.resolve()
         }
     }

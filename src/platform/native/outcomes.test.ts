@@ -7,11 +7,20 @@ import { qrScanner } from './qr-scanner'
 
 const native = vi.hoisted(() => ({
   call: vi.fn(),
+  getPhoto: vi.fn(),
   location: vi.fn(),
   camera: vi.fn(),
   appState: vi.fn(),
+  coreLocation: vi.fn(),
+  os: 'android',
 }))
 
+vi.mock('./os', () => ({
+  get os() {
+    return native.os
+  },
+}))
+vi.mock('./core-location', () => ({ BeaconRanging: { requestAuthorization: native.coreLocation } }))
 vi.mock('@aparajita/capacitor-biometric-auth', () => ({
   BiometricAuth: { authenticate: native.call },
 }))
@@ -28,6 +37,7 @@ vi.mock('@capacitor/camera', async (original) => ({
   Camera: {
     takePhoto: native.call,
     chooseFromGallery: native.call,
+    getPhoto: native.getPhoto,
     requestPermissions: native.camera,
   },
 }))
@@ -40,7 +50,12 @@ const failure = (code: string) => Object.assign(new Error('From the plugin'), { 
 beforeEach(() => {
   vi.resetAllMocks()
   vi.stubGlobal('document', Object.assign(new EventTarget(), { hidden: false }))
-  native.camera.mockResolvedValue({ camera: 'granted', photos: 'limited' })
+  native.os = 'android'
+  native.camera.mockImplementation(async ({ permissions }) =>
+    native.os === 'android' && permissions[0] === 'photos'
+      ? new Promise(() => {})
+      : { camera: 'granted', photos: 'limited' },
+  )
 })
 afterEach(() => void vi.unstubAllGlobals())
 
@@ -69,7 +84,7 @@ test('the scanner stays shut without the camera permission', async () => {
   expect(native.call).not.toHaveBeenCalled()
 })
 
-test('permissions are asked for one at a time, also by different callers', async () => {
+test('on Android permissions are asked for one at a time, also by different callers', async () => {
   const asked: string[] = []
   native.location.mockImplementation(async () => {
     asked.push(`location after ${native.camera.mock.settledResults.length}`)
@@ -79,7 +94,7 @@ test('permissions are asked for one at a time, also by different callers', async
     permissions.request(['location', 'camera', 'photos']),
     position.requestPermission(),
   ])
-  expect(asked).toEqual(['location after 0', 'location after 2'])
+  expect(asked).toEqual(['location after 0', 'location after 1'])
   expect(answers).toEqual([
     [
       { permission: 'location', status: 'disabled' },
@@ -88,6 +103,31 @@ test('permissions are asked for one at a time, also by different callers', async
     ],
     false,
   ])
+})
+
+test('on iOS a lapsed location permission is prompted for, and holds up no other', async () => {
+  native.os = 'ios'
+  vi.resetModules()
+  const { askFor } = await import('./permissions')
+  let answer = (_: object) => {}
+  native.call.mockResolvedValue({ location: 'prompt' })
+  // The plugin only waits for the permission to change.
+  native.location.mockReturnValue(new Promise((resolve) => (answer = resolve)))
+  const location = askFor('location')
+  expect(await askFor('photos')).toBe(true)
+  expect(native.coreLocation).toHaveBeenCalledWith({ always: false })
+  answer({ coarseLocation: 'granted' })
+  expect(await location).toBe(true)
+})
+
+test("an iPhone's gallery gives a JPEG, or nothing when cancelled", async () => {
+  native.os = 'ios'
+  vi.stubGlobal('fetch', async () => new Response('picture'))
+  native.call.mockResolvedValue({ results: [{ webPath: 'capacitor://localhost/IMG_1.HEIC' }] })
+  native.getPhoto.mockResolvedValueOnce({ webPath: 'capacitor://localhost/photo-1.jpg' })
+  expect((await camera.pick('gallery'))?.name).toBe('picture.jpg')
+  native.getPhoto.mockRejectedValue(new Error('User cancelled photos app'))
+  expect(await camera.pick('gallery')).toBeUndefined()
 })
 
 test('the fingerprint prompt comes back with the app, and not before', async () => {

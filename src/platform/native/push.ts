@@ -2,16 +2,14 @@ import { Browser } from '@capacitor/browser'
 import OneSignal, { type NotificationClickEvent } from '@onesignal/capacitor-plugin'
 import type { NotificationData, Push } from '../push'
 import { os } from './os'
-import { promptInTurn } from './permissions'
+import { createPromptQueue, promptInTurn } from './permissions'
 
 let handler: ((data: NotificationData) => void) | undefined
-let lastPrompt: Promise<unknown> = Promise.resolve()
+const inTurn = createPromptQueue()
 
 /** Waits for the app's own prompts, but never makes them wait for the push client. */
 function prompt(ask: () => Promise<unknown>): void {
-  lastPrompt = Promise.all([lastPrompt, promptInTurn(async () => {})])
-    .then(ask)
-    .catch(console.error)
+  inTurn(() => promptInTurn(async () => {}).then(ask)).catch(console.error)
 }
 
 function onClick({ notification: { additionalData, launchURL } }: NotificationClickEvent): void {

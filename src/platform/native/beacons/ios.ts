@@ -1,28 +1,17 @@
-import { type PluginListenerHandle, registerPlugin } from '@capacitor/core'
-import type { Beacon, Beacons, LocationAuthorization } from '../../beacons'
+import type { Beacons } from '../../beacons'
+import { BeaconRanging } from '../core-location'
 import { permissions } from '../permissions'
 import { position } from '../position'
 import { bluetoothState, initialise, onBluetoothState } from './bluetooth'
 
-/** iOS shows iBeacons to Core Location only: see ios/App/App/BeaconRangingPlugin.swift. */
-const BeaconRanging = registerPlugin<{
-  authorization(): Promise<{ status: LocationAuthorization }>
-  requestAuthorization(): Promise<void>
-  start(options: { uuid: string }): Promise<void>
-  stop(options: { uuid: string }): Promise<void>
-  addListener(
-    event: 'ranged',
-    listener: (result: { uuid: string; beacons?: Beacon[]; error?: string }) => void,
-  ): Promise<PluginListenerHandle>
-}>('BeaconRanging')
-
+/** iOS shows iBeacons to Core Location only. */
 export const iosBeacons: Beacons = {
   initialise,
   bluetoothState,
   onBluetoothState,
   authorization: async () => (await BeaconRanging.authorization()).status,
   isLocationServiceOn: position.isServiceOn,
-  requestAuthorization: () => BeaconRanging.requestAuthorization(),
+  requestAuthorization: () => BeaconRanging.requestAuthorization({ always: true }),
   // An app may open no page of the settings but its own.
   openLocationSettings: permissions.openSettings,
   openBluetoothSettings: permissions.openSettings,
