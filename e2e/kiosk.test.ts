@@ -1,4 +1,5 @@
 import { expect, type Locator } from '@playwright/test'
+import sharp from 'sharp'
 import type { App } from './support/app'
 import { test as base } from './support/fixtures'
 import { drag, press, pullDown } from './support/gestures'
@@ -166,9 +167,21 @@ test('visitors notice nothing of a server that fails', async ({ app, kiosk, serv
   await expect(app.body.locator('img[src^="blob:"]')).toHaveCount(1)
 })
 
-test('a QR text too long to encode is left out', async ({ app, kiosk, server }) => {
+test('the QR code is dark on white, and left out when its text is too long', async ({
+  app,
+  kiosk,
+  server,
+}) => {
   const code = app.page.getByRole('img', { name: 'QR code' })
   await waitFor(app, code)
+  // The smallest code is 21 modules wide. Its quiet zone of 4 leads to a corner mark.
+  const modules = await sharp(await code.screenshot())
+    .resize(29, 29, { kernel: 'nearest' })
+    .threshold()
+    .toColourspace('b-w')
+    .raw()
+    .toBuffer()
+  expect([...modules.subarray(7 * 29, 7 * 29 + 6)]).toEqual([255, 255, 255, 255, 0, 255])
   Object.assign(server.data.locations[0] ?? {}, { QR: 'é'.repeat(1500) })
   await kiosk.setUp()
   await expect(code).toBeHidden()

@@ -5,7 +5,6 @@ const capacity = 2953
 
 export default function QrCode({ text }: { text: string }) {
   if (new TextEncoder().encode(text).length > capacity) return null
-  return (
-    <QRCodeSVG value={text} title="QR code" fgColor="#fff" bgColor="transparent" marginSize={0} />
-  )
+  // Android's scanner reads only dark on light, with a quiet zone of four modules.
+  return <QRCodeSVG value={text} title="QR code" fgColor="#06202d" marginSize={4} />
 }
