@@ -40,6 +40,8 @@ export default defineConfig(({ mode }) => {
     // The condition picks what "#device" stands for: see "imports" in package.json.
     resolve: { conditions: [...(forDevice ? ['native'] : []), ...defaultClientConditions] },
     build: {
+      // The oldest systems: Android's WebView 111 and iOS 16.4.
+      target: ['chrome111', 'ios16.4'],
       outDir: forDevice ? 'dist' : 'dist-browser',
       assetsDir: 'bundle',
       chunkSizeWarningLimit: 900,

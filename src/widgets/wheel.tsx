@@ -33,7 +33,7 @@ export function Wheel({ label, items, value, unit, onChange }: WheelProps) {
   const list = useRef<HTMLDivElement>(null)
   const index = Math.max(0, items.indexOf(value))
   const inMiddle = useRef(0)
-  const grabbed = useRef({ y: 0, scrollTop: 0 })
+  const grabbed = useRef({ y: 0, scrollTop: 0, moved: false })
 
   useLayoutEffect(() => {
     if (index !== inMiddle.current) list.current?.scrollTo(0, index * itemHeight)
@@ -56,6 +56,7 @@ export function Wheel({ label, items, value, unit, onChange }: WheelProps) {
   function dragged({ pointerType, buttons, clientY, currentTarget, pointerId }: PointerEvent) {
     const distance = grabbed.current.y - clientY
     if (pointerType !== 'mouse' || buttons !== 1 || Math.abs(distance) < 5) return
+    grabbed.current.moved = true
     currentTarget.setPointerCapture(pointerId)
     currentTarget.scrollTo(0, grabbed.current.scrollTop + distance)
   }
@@ -79,7 +80,7 @@ export function Wheel({ label, items, value, unit, onChange }: WheelProps) {
         onScroll={turned}
         onKeyDown={pressed}
         onPointerDown={({ clientY, currentTarget }) => {
-          grabbed.current = { y: clientY, scrollTop: currentTarget.scrollTop }
+          grabbed.current = { y: clientY, scrollTop: currentTarget.scrollTop, moved: false }
         }}
         onPointerMove={dragged}
       >
@@ -91,7 +92,8 @@ export function Wheel({ label, items, value, unit, onChange }: WheelProps) {
             role="option"
             aria-selected={place === index}
             tabIndex={-1}
-            onClick={() => onChange(item)}
+            // In WebKit a drag ends in a click on the item where it began.
+            onClick={({ detail }) => (detail > 0 && grabbed.current.moved) || onChange(item)}
           >
             {item}
           </button>

@@ -6,7 +6,7 @@ import { fitted, type Point, pathOf, pen, type Stroke } from './strokes'
 interface SignaturePadProps {
   strokes: readonly Stroke[]
   onChange: (change: (strokes: readonly Stroke[]) => readonly Stroke[]) => void
-  ref: RefObject<SVGSVGElement | null>
+  ref: RefObject<HTMLDivElement | null>
 }
 
 function pointOf({ clientX, clientY, currentTarget }: PointerEvent): Point {
@@ -47,8 +47,9 @@ export function SignaturePad({ strokes, onChange, ref }: SignaturePadProps) {
     if (pointerId === finger.current) finger.current = undefined
   }
 
+  // Not the <svg> itself: older WebKit measures that by its ink.
   return (
-    <svg
+    <div
       ref={ref}
       role="img"
       aria-label="Drawing pad"
@@ -58,7 +59,9 @@ export function SignaturePad({ strokes, onChange, ref }: SignaturePadProps) {
       onPointerUp={end}
       onPointerCancel={end}
     >
-      <path d={strokes.map(pathOf).join('')} stroke={pen.color} strokeWidth={pen.width} />
-    </svg>
+      <svg aria-hidden="true">
+        <path d={strokes.map(pathOf).join('')} stroke={pen.color} strokeWidth={pen.width} />
+      </svg>
+    </div>
   )
 }

@@ -14,7 +14,7 @@ import { type Stroke, toPng } from './strokes'
 /** Hands its drawing over in `VarData.imgSignature`. */
 export function SignaturePage() {
   const navigation = useNavigation()
-  const pad = useRef<SVGSVGElement>(null)
+  const pad = useRef<HTMLDivElement>(null)
   const [strokes, setStrokes] = useState<readonly Stroke[]>([])
   // A notification can open a survey on top of this screen, and that uses the same slot.
   const [atOpening] = useState(VarData.imgSignature)
