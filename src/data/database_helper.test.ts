@@ -82,6 +82,14 @@ test('the upgrade leaves no secret in the file, and the passcodes still work', a
   expect([...(await passes('907143')), ...(await passes(''))]).not.toContain(true)
 })
 
+test('the upgrade keeps a token that is already in protected storage', async ({ server }) => {
+  const client = await startProcess(server)
+  await installOld(client, 8)
+  await client.device.secrets.write('token', 'newer-token')
+  await client.getToken()
+  expect(client.VarData.token).toEqual({ token: 'newer-token' })
+})
+
 test('a failed upgrade rolls back, and the next request tries again', async ({ server }) => {
   const client = await startProcess(server)
   await installOld(client, 5)

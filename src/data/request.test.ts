@@ -93,6 +93,40 @@ test('without a token nothing is sent', async ({ client, server }) => {
   expect(server.requests).toEqual([])
 })
 
+/** A record whose every text is its own key, but for those that are given. */
+const filled = (keys: string, others = {}) => ({
+  ...Object.fromEntries(keys.split(/\s+/).map((key) => [key, key])),
+  ...others,
+})
+
+test('an order and a location go back under their keys, less those only the server sets', async ({
+  client: c,
+  server,
+}) => {
+  const time = '2020-02-01T10:00:00.000'
+  const order = filled(
+    `code type title location_id asset_code description status case_image case_comment
+    progress_image progress_comment complete_image complete_comment handle_user created_user
+    updated_user Location_Name Project_Name`,
+    { target_time: time, rate: 3 },
+  )
+  const times = { handle_at: time, created_at: time, updated_at: time, completed_at: time }
+  const location = filled(
+    `Location_ID Project_ID Location_Name NFC QR Company_Email Company_Phone Company_Website
+    PIC_Name PIC_Picture PIC_Phone Services Case_Reason iBeacon`,
+  )
+  const read = [
+    c.WorkOrder.fromJson({ ...order, ...times }),
+    c.Location.fromJson({ ...location, Project_Name: 'P' }),
+  ] as const
+  expect(read.map((record) => Object.keys(record).length)).toEqual([24, 15])
+
+  server.answer('PUT', { body: '{}' })
+  await c.putWorkOrder(read[0], '1')
+  await c.putLocation(read[1])
+  expect(server.requests.map(({ body }) => JSON.parse(body))).toEqual([order, location])
+})
+
 test('replies become records, slots and totals', async ({ client: c, server }) => {
   const { locations, workOrders, surveys, projects } = server.data
   expect(await c.fetchLocation(3, '')).toHaveLength(locations.length - 100)
@@ -101,6 +135,8 @@ test('replies become records, slots and totals', async ({ client: c, server }) =
   expect(sites[0]).toMatchObject({ id: 'PRJ-001', distance: 0 })
   await c.fetchWorkOrder('IS', 1, '', '')
   await c.fetchWorkOrder('DF', 0, '', '')
+  const approvers = await c.fetchUsersApproval('PRJ-001', 'Module_Defect', 1, '')
+  expect(c.Users.lastPage).toBe(approvers.length)
   expect([
     c.Location.total,
     c.CustomerStatisfaction.lastPage,
@@ -185,7 +221,7 @@ test.for([
   },
 )
 
-test('only the three sign-in calls time out', async ({ client, server }) => {
+test('signing in and saving time out, and reading does not', async ({ client, server }) => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
   server.stall(/./)
   const ended: string[] = []
@@ -194,8 +230,12 @@ test('only the three sign-in calls time out', async ({ client, server }) => {
     checkUser: client.checkUser(),
     logout: client.logout(),
     findNFC: client.findNFC('1'),
+    text: client.putWorkOrder({ title: 'x' }, '1'),
+    photo: client.postWorkOrder({ caseimage: 'x'.repeat(500_000) }),
   }
-  for (const [name, call] of Object.entries(pending)) call.then((ok) => ended.push(`${name} ${ok}`))
+  for (const [name, call] of Object.entries(pending)) {
+    outcome(call).then((result) => ended.push(`${name} ${result}`))
+  }
   const after = async (ms: number) => {
     await vi.advanceTimersByTimeAsync(ms)
     return ended.splice(0).sort()
@@ -203,8 +243,18 @@ test('only the three sign-in calls time out', async ({ client, server }) => {
   expect(await after(9_999)).toEqual([])
   expect(await after(1)).toEqual(['logout false'])
   expect(await after(49_999)).toEqual([])
-  expect(await after(1)).toEqual(['checkUser false', 'login false'])
-  expect(await after(60_000)).toEqual([])
+  expect(await after(10)).toEqual(['checkUser false', 'login false', 'text fails'])
+  expect(await after(49_990)).toEqual([])
+  expect(await after(10)).toEqual(['photo fails'])
+  expect(await after(3_600_000)).toEqual([])
+})
+
+test("a refusal's error gives the server's reason, without secrets", async ({ client, server }) => {
+  const message = `No right for ${client.VarData.token?.token} with 1234`
+  server.answer('PUT', { status: 403, body: JSON.stringify({ message, trace: 'secret' }) })
+  await expect(client.putWorkOrder({}, '1')).rejects.toThrow(
+    new Error('The server answered with status 403. No right for [token] with [passcode]'),
+  )
 })
 
 test('whatever the server answers, no secret reaches the console or the file', async ({

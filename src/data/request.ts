@@ -3,6 +3,7 @@ import type { HttpRequest } from '../platform/http'
 import { pathSegment, type Query, queryText } from './address'
 import { asArray, asObject, integer, type JsonObject } from './fields'
 import { replyText } from './reply-text'
+import { within } from './time-out'
 import { VarData } from './variable-data'
 
 export interface Call {
@@ -18,22 +19,17 @@ export interface Call {
   timeoutSeconds?: number
 }
 
+export interface Lookup extends Call {
+  /** A reply of nothing but brackets means "not found". */
+  ignoreBrackets?: true
+}
+
 interface Reply {
   status: number
   text: string
 }
 
 type FromJson<T> = (json: unknown) => T
-
-/** The server answered, with a status outside 200 to 299. */
-export class RefusedError extends Error {
-  readonly status: number
-
-  constructor(status: number) {
-    super(`The server answered with status ${status}`)
-    this.status = status
-  }
-}
 
 function bearer(): Record<string, string> {
   const token = VarData.token?.token
@@ -60,12 +56,9 @@ function toRequest({ method = 'GET', path, id, query = {}, json, form, anonymous
   return request
 }
 
-function within<T>(seconds: number | undefined, work: Promise<T>): Promise<T> {
-  if (seconds === undefined) return work
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(reject, seconds * 1000, new Error(`No reply in ${seconds} s`))
-    work.then(resolve, reject).finally(() => clearTimeout(timer))
-  })
+/** A minute, and a second for each 10 kB. A read waits as long as the connection does. */
+function timeToSave({ method, body = '' }: HttpRequest): number | undefined {
+  return method === 'GET' ? undefined : 60 + body.length / 10_000
 }
 
 /** A body of this many characters holds a photo. */
@@ -80,7 +73,7 @@ export async function request(call: Call): Promise<Reply> {
     // An HTTP client quotes a header that it finds fault with.
     throw new Error(withoutToken(error instanceof Error ? error.message : String(error)))
   })
-  const reply = await within(call.timeoutSeconds, sent)
+  const reply = await within(call.timeoutSeconds ?? timeToSave(outgoing), sent)
   return { status: reply.status, text: replyText(reply) }
 }
 
@@ -102,10 +95,7 @@ export function orFalse(work: Promise<boolean>): Promise<boolean> {
 }
 
 /** Hands the JSON of a reply with status 200 to `keep`. False for any other, or an empty one. */
-export async function lookupOrFail(
-  call: Call & { ignoreBrackets?: true },
-  keep: (json: unknown) => void,
-): Promise<boolean> {
+export async function lookupOrFail(call: Lookup, keep: (json: unknown) => void): Promise<boolean> {
   const { status, text } = await request(call)
   const empty = call.ignoreBrackets ? /^[[\]]*$/.test(text) : text === ''
   if (status !== 200 || empty) return false
@@ -128,10 +118,31 @@ export async function list<T>(
   return asArray(data).map(fromJson)
 }
 
-/** The record that the server returns. A refusal fails the call. */
-export async function record<T>(call: Call, fromJson: FromJson<T>): Promise<T> {
+/** Of a refusal only its message is told: the rest may hold secrets, and so may that. */
+function reasonIn(text: string): string {
+  try {
+    const { message } = asObject(JSON.parse(text))
+    const reason = typeof message === 'string' ? withoutToken(message) : ''
+    const passcode = VarData.users?.passcode
+    return passcode ? reason.replaceAll(passcode, '[passcode]') : reason
+  } catch {
+    return ''
+  }
+}
+
+/**
+ * The record that the server returns. A refusal fails the call. With `mayBeGone`, each of the
+ * server's ways to say "not found" gives an empty record.
+ */
+export async function record<T>(
+  call: Call & { mayBeGone?: true },
+  fromJson: FromJson<T>,
+): Promise<T> {
   const { status, text } = await request(call)
-  if (status < 200 || status > 299) throw new RefusedError(status)
+  const accepted = status >= 200 && status <= 299
+  const gone = accepted ? ['', 'null', '[]'].includes(text.trim()) : status === 404
+  if (call.mayBeGone && gone) return fromJson({})
+  if (!accepted) throw new Error(`The server answered with status ${status}. ${reasonIn(text)}`)
   return fromJson(parseJson(text))
 }
 

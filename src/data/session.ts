@@ -4,6 +4,7 @@ import { DatabaseHelper } from './database_helper'
 import { asObject } from './fields'
 import { list, orFalse, parseJson, record, request } from './request'
 import { Token, tokenKey } from './token'
+import { createGuard, nextTurn } from './turns'
 import { Users } from './users'
 import { VarData } from './variable-data'
 
@@ -71,16 +72,24 @@ export function logout(): Promise<boolean> {
   )
 }
 
+const mayKeepUser = createGuard()
+
+/** Makes it the signed-in user's record, unless a later action has brought a newer one. */
+export function keepUser(user: Users, turn: number): void {
+  if (mayKeepUser(turn)) VarData.users = user
+}
+
 /** Confirms the token with the server and refreshes `VarData.users`. */
 export async function checkUser(): Promise<boolean> {
   const token = VarData.token?.token
+  const turn = nextTurn()
   try {
     const { status, text } = await request({ path: 'api/check', timeoutSeconds: 60 })
     // On a slow line, somebody else may have signed in meanwhile.
     if (status !== 200 || token !== VarData.token?.token) return false
     const users = admitted(parseJson(text))
     if (!users) return false
-    VarData.users = users
+    keepUser(users, turn)
     return true
   } catch {
     return false

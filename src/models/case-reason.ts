@@ -17,8 +17,9 @@ export const CaseReason = {
   listCaseReason: unset<CaseReason[]>(),
 }
 
+/** A reason that has been deleted comes as a record without an id. */
 export function findCaseReason(id: string): Promise<CaseReason> {
-  return record({ path: 'api/case-reason/', id }, CaseReason.fromJson)
+  return record({ path: 'api/case-reason/', id, mayBeGone: true }, CaseReason.fromJson)
 }
 
 export async function getCaseReason(): Promise<CaseReason[]> {

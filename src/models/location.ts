@@ -2,7 +2,8 @@ import { pageSize } from '../data/address'
 import { insert, type Sql } from '../data/database'
 import { DatabaseHelper } from '../data/database_helper'
 import { type RecordOf, reader, readOnly, text, unset, writer } from '../data/fields'
-import { list, logged, lookup, record } from '../data/request'
+import { type Lookup, list, logged, lookup, record } from '../data/request'
+import { createGuard, nextTurn } from '../data/turns'
 
 const fields = {
   locationID: text('Location_ID'),
@@ -51,20 +52,29 @@ export const Location = {
   total: unset<number>(),
 }
 
-function keepLocation(json: unknown): void {
-  Location.location = logged(Location.fromJson(json))
+const mayKeepLocation = createGuard()
+
+/** Makes it the current location, unless a later action has chosen another. */
+export function keepLocation(location: Location, turn: number): void {
+  if (mayKeepLocation(turn)) Location.location = location
 }
 
-export function findLocation(qR: string | undefined): Promise<boolean> {
-  return lookup({ path: 'api/location/', id: qR }, keepLocation)
+function find(call: Lookup, keep = keepLocation): Promise<boolean> {
+  const turn = nextTurn()
+  return lookup(call, (json) => keep(logged(Location.fromJson(json)), turn))
+}
+
+/** With `keep`, the location goes there and not into the slot. */
+export function findLocation(qR: string | undefined, keep?: (location: Location) => void) {
+  return find({ path: 'api/location/', id: qR }, keep)
 }
 
 export function findNFC(tagId: string): Promise<boolean> {
-  return lookup({ path: 'api/location/getnfc/', id: tagId, ignoreBrackets: true }, keepLocation)
+  return find({ path: 'api/location/getnfc/', id: tagId, ignoreBrackets: true })
 }
 
 export function findiBeacon(mac: string): Promise<boolean> {
-  return lookup({ path: 'api/location/getibeacon/', id: mac, ignoreBrackets: true }, keepLocation)
+  return find({ path: 'api/location/getibeacon/', id: mac, ignoreBrackets: true })
 }
 
 export function putLocation(location: Location): Promise<Location> {

@@ -1,6 +1,7 @@
 import type { Sql } from '../data/database'
 import { DatabaseHelper } from '../data/database_helper'
-import { RefusedError } from '../data/request'
+import { checkUser } from '../data/session'
+import { createGuard, nextTurn } from '../data/turns'
 import {
   CaseReason,
   deleteCaseReason,
@@ -8,7 +9,7 @@ import {
   getCaseReason,
   saveCaseReason,
 } from './case-reason'
-import { deleteLocation, Location, saveLocation } from './location'
+import { deleteLocation, findLocation, keepLocation, Location, saveLocation } from './location'
 import { deleteManpower, fetchManpower, getManpower, Manpower, saveManpower } from './manpower'
 
 /** A reason that has been deleted on the server must not block the site. */
@@ -17,12 +18,8 @@ async function downloadCaseReasons({ caseReason = '' }: Location): Promise<CaseR
   console.log(ids)
   const reasons = new Map<number, CaseReason>()
   for (const id of ids) {
-    try {
-      const reason = await findCaseReason(id)
-      if (reason.id !== undefined) reasons.set(reason.id, reason)
-    } catch (error) {
-      if (!(error instanceof RefusedError && error.status === 404)) throw error
-    }
+    const reason = await findCaseReason(id)
+    if (reason.id !== undefined) reasons.set(reason.id, reason)
   }
   return [...reasons.values()]
 }
@@ -34,23 +31,19 @@ async function replaceCleaners(sql: Sql, cleaners: Manpower[]): Promise<void> {
   for (const cleaner of cleaners) await saveManpower(sql, cleaner)
 }
 
-let lastStarted = 0
-let lastStored = 0
+const mayStore = createGuard()
 
 /**
  * Makes the location the cached one, with its case reasons and its project's cleaners.
  * `Location.location`, the three tables and the two lists change together or not at all.
  */
-export async function refillSiteCache(location: Location): Promise<void> {
-  const turn = ++lastStarted
+export async function refillSiteCache(location: Location, turn = nextTurn()): Promise<void> {
   const [reasons, cleaners] = await Promise.all([
     downloadCaseReasons(location),
     downloadCleaners(location),
   ])
   const db = await DatabaseHelper.db
-  // A download that hung for long must not undo a set-up made since.
-  if (turn < lastStored) return
-  lastStored = turn
+  if (!mayStore(turn)) return
   await db.transaction(async (sql) => {
     await deleteLocation(sql)
     await saveLocation(sql, location)
@@ -59,15 +52,33 @@ export async function refillSiteCache(location: Location): Promise<void> {
     await replaceCleaners(sql, cleaners)
   })
   const [storedReasons, storedCleaners] = await Promise.all([getCaseReason(), getManpower()])
-  Location.location = location
+  keepLocation(location, turn)
   CaseReason.listCaseReason = storedReasons
   Manpower.listManpower = storedCleaners
 }
 
 /** Replaces the cleaners alone. After a failure the table and the list are as they were. */
 export async function refillCleaners(location: Location): Promise<void> {
+  const turn = nextTurn()
   const cleaners = await downloadCleaners(location)
   const db = await DatabaseHelper.db
+  if (!mayStore(turn)) return
   await db.transaction((sql) => replaceCleaners(sql, cleaners))
   Manpower.listManpower = await getManpower()
+}
+
+/** Renews the signed-in user, and the cache for the current location if there is one. */
+export async function synchronise(): Promise<void> {
+  const turn = nextTurn()
+  let location = Location.location
+  const confirmed = await checkUser()
+  if (!location) {
+    if (confirmed) return
+    throw new Error('The server did not confirm the user')
+  }
+  await findLocation(location.qR, (found) => {
+    // An empty record counts as found, but would leave the kiosk without its location.
+    if (found.locationID) location = found
+  })
+  await refillSiteCache(location, turn)
 }

@@ -7,9 +7,8 @@ import {
   faUser,
 } from '@fortawesome/free-solid-svg-icons'
 import { device } from '#device'
-import { checkUser, logout } from '../../data/session'
-import { findLocation, Location } from '../../models/location'
-import { refillSiteCache } from '../../models/site-cache'
+import { logout } from '../../data/session'
+import { synchronise } from '../../models/site-cache'
 import { routeNames } from '../../navigation/route-names'
 import { useNavigation } from '../../navigation/use-navigation'
 import { Card, Row } from '../../widgets/card'
@@ -19,16 +18,6 @@ import { TopBackground } from '../../widgets/top-background'
 import { AccountPage } from '../account/account-page'
 import { CahangePasswordPage } from '../account/change-password-page'
 import { ExitQuestion } from './exit-question'
-
-async function synchronise(): Promise<void> {
-  await checkUser()
-  const known = Location.location
-  if (!known) return
-  await findLocation(known.qR)
-  // An empty record counts as found, but would leave the kiosk without its location.
-  if (!Location.location?.locationID) Location.location = known
-  await refillSiteCache(Location.location)
-}
 
 /** The Settings tab. */
 export function ProfilePage() {

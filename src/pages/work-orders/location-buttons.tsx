@@ -33,10 +33,15 @@ export function LocationButtons({ onFound, covering }: LocationButtonsProps) {
   const navigation = useNavigation()
   const readTag = useNfcRead({ keepSheet: covering })
   const scannerOpen = useRef(false)
+  const newest = useRef<Promise<boolean>>(undefined)
 
-  function report(location: Location | undefined) {
+  /** Of lookups that overlap on a slow line, the newest alone counts. */
+  async function report(lookup: Promise<boolean>) {
+    newest.current = lookup
+    const location = await foundBy(lookup)
+    if (newest.current !== lookup) return
     if (location) onFound(location)
-    else navigation.alert('Failed', 'Project not found!')
+    else void navigation.alert('Failed', 'Project not found!')
   }
 
   async function scanLocation() {
@@ -45,19 +50,19 @@ export function LocationButtons({ onFound, covering }: LocationButtonsProps) {
       scannerOpen.current = false
     })
     console.log(barcode)
-    return foundBy(findLocation(barcode))
+    await report(findLocation(barcode))
   }
 
   function scan() {
     // The scanner takes a moment to cover the screen, and a double tap would open two.
     if (scannerOpen.current) return
-    const lookup = covering ? navigation.withProgress(scanLocation) : scanLocation()
-    lookup.then(report, (error: unknown) => navigation.failed(scanFailure(error), error))
+    const scanning = covering ? navigation.withProgress(scanLocation) : scanLocation()
+    scanning.catch((error: unknown) => navigation.failed(scanFailure(error), error))
   }
 
   async function read() {
     const id = await readTag()
-    if (id !== undefined) report(await foundBy(findNFC(id)))
+    if (id !== undefined) await report(findNFC(id))
   }
 
   return (
