@@ -165,13 +165,40 @@ test('slow saves arrive in order, and count after the screen was left', async ({
     await app.simulator.pressBack()
   }
   await app.button('Back').tap()
+  await app.button('Yes').tap()
+  await app.button('Account').tap()
+  await app.field('Name').fill('Third')
+  await app.button('Save').tap()
+  for (let times = 0; times < 2; times++) await app.simulator.pressBack()
+  await app.button('Yes').tap()
   await expect.poll(() => app.sent('PUT')).toHaveLength(1)
   release()
   await expect(async () => {
     await app.tab('Settings').tap()
     await app.tab('Home').tap()
-    await expect(app.title).toHaveText('Hi, Second', { timeout: 200 })
+    await expect(app.title).toHaveText('Hi, Third', { timeout: 200 })
   }).toPass()
+})
+
+test('a late check does not put the old profile back', async ({ app, page, server }) => {
+  await app.signIn('admin')
+  const before = structuredClone(server.data.users[0])
+  let answer = () => {}
+  await page.route('**/api/check', (route) => {
+    answer = () => route.fulfill({ json: before })
+  })
+  await app.tab('Settings').tap()
+  await app.button('Sync Data').tap()
+  await app.simulator.pressBack()
+  await app.button('Account').tap()
+  await app.field('Name').fill('Ayu Wulan')
+  await save(app)
+  const answered = page.waitForEvent('requestfinished', (sent) => sent.url().endsWith('check'))
+  answer()
+  await answered
+  await app.button('Back').tap()
+  await app.tab('Home').tap()
+  await expect(app.title).toHaveText('Hi, Ayu Wulan')
 })
 
 test('a slow signature leaves typing alone; it zooms, and lets the screen scroll', async ({

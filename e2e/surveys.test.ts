@@ -3,17 +3,23 @@ import type { DevServer } from '../dev-server/server'
 import type { App } from './support/app'
 import { test } from './support/fixtures'
 import { doubleTap, drag, pinch } from './support/gestures'
+import {
+  answerAll,
+  box,
+  next,
+  openNewSurvey,
+  passCustomerData,
+  pickSite,
+  picture,
+  signAndChooseManager,
+  tiles,
+} from './support/survey'
 
 const post = 'POST /api/customer-satisfaction'
 const put = 'PUT /api/customer-satisfaction'
 
 const openStep = (app: App) => app.body.locator('[aria-current="step"]')
 const rating = (app: App, name: string) => app.page.getByRole('slider', { name })
-const picture = (app: App, name: string) => app.page.getByRole('img', { name, exact: true })
-const tiles = (app: App) => app.button(/^Country.*Entity/)
-const manager = (app: App) => app.button(/^Account Manager/)
-const next = (app: App) => app.button('Next').tap()
-const box = (slider: Locator, value: number) => slider.getByText(`${value}`, { exact: true })
 const notify = (app: App, code: string) => app.simulator.openNotification({ type: 'CSS', code })
 
 /** The id of a survey that waits for the manager. */
@@ -22,54 +28,6 @@ const submitted = ({ data }: DevServer) =>
     ({ status, approval_user }) =>
       status === 'Submitted' && approval_user === 'manager@zuv.example',
   )?.id ?? ''
-
-async function openNewSurvey(app: App) {
-  await app.signIn('officer')
-  await app.button('Customer Statisfaction').tap()
-  await app.button('New').tap()
-}
-
-async function pickSite(app: App, name: RegExp) {
-  await tiles(app).tap()
-  await app.button(name).tap()
-}
-
-async function passCustomerData(app: App) {
-  await pickSite(app, /^Kenanga Mall/)
-  await app.field('Client Name').fill('Chloé Lefèvre')
-  await app.field('Client Email').fill('chloe@client.example')
-  await next(app)
-}
-
-/** From the first rated step to the scores. */
-async function answerAll(app: App) {
-  for (const [section, values] of [[7, 8, 9], [6, 7, 8], [5, 7, 10], [7], [8]].entries()) {
-    for (const [place, value] of values.entries()) {
-      await box(app.page.getByRole('slider').nth(place), value).tap()
-    }
-    if (section !== 3) await app.field('Comment').fill(`Section ${section + 1}\n`)
-    await next(app)
-  }
-  await app.field('Comment').fill('More rounds')
-  await app.page.getByRole('radio', { name: 'Yes' }).first().tap()
-  await app.page.getByRole('radio', { name: 'No' }).last().tap()
-  await next(app)
-}
-
-/** From the scores to the last step. */
-async function signAndChooseManager(app: App) {
-  await next(app)
-  await app.button('Sign here').tap()
-  await drag(picture(app, 'Drawing pad'), { x: 80, y: 40 })
-  await app.button('SAVE').tap()
-  await expect(picture(app, 'Client signature')).toBeVisible()
-  await next(app)
-  await app.button('SUBMIT').tap()
-  await app.closeAlert('Failed', 'You must choose Account Manager!')
-  await manager(app).tap()
-  await app.button(/^Søren Halim/).tap()
-  await expect(manager(app)).toContainText('manager@zuv.example')
-}
 
 test('an officer takes a survey, its approver approves it, and the list shows it', async ({
   app,
@@ -170,6 +128,25 @@ test('a reader pages through the surveys and opens one, but starts none', async 
   await rows.first().tap()
   await app.button('APPROVAL AND ACCOUNT').tap()
   await expect(app.button('Close')).toBeInViewport({ ratio: 1 })
+})
+
+test("a locked survey shows the client's whole address, and no signature that it lacks", async ({
+  app,
+  server,
+}) => {
+  const customer_email = 'marie-charlotte.de-la-fontaine@facilities.client.example'
+  const [survey] = server.data.surveys
+  Object.assign(survey ?? {}, { customer_email, signature_customer: null })
+  await app.signIn('viewer')
+  await notify(app, survey?.id ?? '')
+  const email = app.field('Client Email')
+  await expect(email).toHaveText(customer_email)
+  expect(await email.evaluate((text) => text.scrollWidth - text.clientWidth)).toBe(0)
+  await app.button('SERVICE REALIZED').tap()
+  await expect(app.body.getByText('Comment', { exact: true })).toBeVisible()
+  await app.button('CLIENT SIGNATURE').tap()
+  await expect(app.button('Sign here')).toBeVisible()
+  await expect(app.button('Sign here').locator('svg')).toHaveCount(0)
 })
 
 test('ratings follow a tap, a drag and the keys, but not scrolling or two fingers', async ({
@@ -301,6 +278,9 @@ test('the first step needs a client and a project, and never mixes two projects'
   await pickSite(app, /^Menara Cempaka/)
   await expect(tiles(app)).toContainText('Kenanga Mall')
   await expect(tiles(app)).not.toContainText('Cempaka')
+  await tiles(app).tap()
+  await app.simulator.pressBack()
+  await expect(tiles(app)).toContainText('Kenanga Retail')
 })
 
 test('nothing entered is lost to a notification or a failed SUBMIT, and it is sent once', async ({
@@ -339,6 +319,15 @@ test('nothing entered is lost to a notification or a failed SUBMIT, and it is se
   await app.button('SUBMIT').tap()
   await expect(app.progress).toBeVisible()
   await app.simulator.pressBack()
+  // Under way, nothing can be changed.
+  await expect(app.button(/^Account Manager/)).toBeHidden()
+  await app.button('BACK').tap()
+  await expect(picture(app, 'Client signature')).toBeVisible()
+  await expect(app.button('Client signature')).toBeHidden()
+  await app.button('RECOMMENDATIONS AND COMMENTS').tap()
+  await expect(app.field('Comment')).toBeDisabled()
+  await expect(app.page.getByRole('radio').first()).toBeDisabled()
+  await app.button('APPROVAL AND ACCOUNT').tap()
   await app.button('SUBMIT').tap()
   await expect.poll(() => app.sent(post).length).toBeGreaterThan(2)
   release()

@@ -251,3 +251,23 @@ test('the live list keeps the beacons seen, and follows Bluetooth off and on', a
   await app.button('Back').tap()
   await device(app).toMatchObject({ ranging: 0 })
 })
+
+test('the scan screen logs each tag until it is cancelled', async ({ app, page }) => {
+  // Nothing leads there, so it is given the route name that the kiosk's tile opens.
+  await page.route(/routes-.*\.js/, async (route) => {
+    const response = await route.fetch()
+    const body = (await response.text()).replace('NFC-Screen', 'ToiletPage')
+    await route.fulfill({ response, body })
+  })
+  const logged: string[] = []
+  page.on('console', (line) => logged.push(line.text()))
+  await app.signIn('admin')
+  await app.button('Service Rating').tap()
+  await expect(app.title).toHaveText('Scan NFC')
+  await app.button('Cancel').tap({ trial: true })
+  await app.simulator.tapNfc(freeTag)
+  await app.button('Cancel').tap()
+  await app.tab('Home').tap()
+  await app.simulator.tapNfc(usedTag)
+  expect(logged.filter((line) => [freeTag, usedTag].includes(line))).toEqual([freeTag])
+})

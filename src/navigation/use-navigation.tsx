@@ -7,6 +7,8 @@ import { closePage, isOpen, nextId, openPage, type PageEntry, stack } from './st
 /** A page, or the name of one in the route table. */
 type Target = ReactElement | string | undefined
 
+export type AlertTitle = 'Success' | 'Failed' | 'Error'
+
 function createNavigation(page: PageEntry, routes: Routes) {
   const build = (name = '') =>
     routes(name).catch((error: unknown) => {
@@ -32,7 +34,7 @@ function createNavigation(page: PageEntry, routes: Routes) {
   }
 
   /** Completes when the user has closed it. */
-  function alert(title: 'Success' | 'Failed' | 'Error', text: string): Promise<void> {
+  function alert(title: AlertTitle, text: string): Promise<void> {
     return new Promise((resolve) => {
       show((close) => {
         const done = () => {

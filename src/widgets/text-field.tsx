@@ -30,14 +30,21 @@ export function TextField(props: TextFieldProps) {
         {look !== 'pill' && <label htmlFor={id}>{label}</label>}
         <div className={styles.box}>
           {look === 'pill' && glyph}
-          <input
-            id={id}
-            aria-label={label}
-            aria-invalid={!!error}
-            aria-describedby={error && `${id}-error`}
-            onChange={({ currentTarget }) => onChange?.(currentTarget.value)}
-            {...input}
-          />
+          {input.disabled ? (
+            // biome-ignore lint/a11y: a disabled input can neither wrap nor be scrolled to its end
+            <p role="textbox" aria-label={label} aria-disabled className={styles.whole}>
+              {input.value}
+            </p>
+          ) : (
+            <input
+              id={id}
+              aria-label={label}
+              aria-invalid={!!error}
+              aria-describedby={error && `${id}-error`}
+              onChange={({ currentTarget }) => onChange?.(currentTarget.value)}
+              {...input}
+            />
+          )}
           {trailing}
         </div>
         {error && (

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react'
 import { drawingFile } from '../../data/pictures'
 import { VarData } from '../../data/variable-data'
 import { useNavigation } from '../../navigation/use-navigation'
-import { createQueue } from '../../utils/queue'
+import { useSave } from '../../navigation/use-save'
 import { useOnOpen } from '../../utils/use-on-open'
 import { BarButton } from '../../widgets/buttons'
 import { Card } from '../../widgets/card'
@@ -33,8 +33,7 @@ export function AccountPage() {
   const [png, setPng] = useState(new Uint8Array())
   const drawing = useMemo(() => drawingFile(png), [png])
   const storedSignature = useStoredPicture('users', drawing ? undefined : user.signature)
-  // The back key frees the screen during a save; a second one must not overtake the first.
-  const [inTurn] = useState(createQueue)
+  const { save } = useSave({ overlapping: true })
   useOnOpen(() => {
     VarData.imgSignature = png
   })
@@ -47,9 +46,9 @@ export function AccountPage() {
 
   function saveProfileAccount() {
     if (!validate()) return
-    navigation
-      .withProgress(() => inTurn(() => saveProfile(user.id, values, { avatar, drawing })))
-      .then(setUser, (error) => navigation.failed('The account could not be saved.', error))
+    void save('The account could not be saved.', async () => {
+      setUser(await saveProfile(user.id, values, { avatar, drawing }))
+    })
   }
 
   const phone = field('userPhone')

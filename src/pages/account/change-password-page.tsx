@@ -1,6 +1,6 @@
 import { faFloppyDisk } from '@fortawesome/free-solid-svg-icons'
 import { putChangePassword } from '../../data/session'
-import { useNavigation } from '../../navigation/use-navigation'
+import { useSave } from '../../navigation/use-save'
 import { BarButton } from '../../widgets/buttons'
 import { Card } from '../../widgets/card'
 import { Scroller } from '../../widgets/scroller'
@@ -11,22 +11,24 @@ import { useForm } from './use-form'
 
 const empty: Passwords = { current: '', next: '', retyped: '' }
 
-export function CahangePasswordPage() {
-  const navigation = useNavigation()
-  const { values, setValues, validate, field } = useForm(empty, passwordErrors)
+const fields = [
+  { name: 'current', label: 'Current Password', autoComplete: 'current-password' },
+  { name: 'next', label: 'New Password', autoComplete: 'new-password' },
+  { name: 'retyped', label: 'Retype New Password', autoComplete: 'new-password' },
+] as const
 
-  async function saveNewPassword() {
+export function CahangePasswordPage() {
+  const { values, setValues, validate, field } = useForm(empty, passwordErrors)
+  const { save, isSaving } = useSave()
+
+  function saveNewPassword() {
     if (!validate()) return
-    try {
-      const changed = await navigation.withProgress(() =>
-        putChangePassword(values.current, values.next, values.retyped),
-      )
-      if (!changed) return navigation.alert('Failed', 'Current password is wrong!')
+    void save('The password could not be changed.', async () => {
+      const changed = await putChangePassword(values.current, values.next, values.retyped)
+      if (!changed) return ['Failed', 'Current password is wrong!']
       setValues(empty)
-      navigation.alert('Success', 'Password has been changed!')
-    } catch (error) {
-      navigation.failed('The password could not be changed.', error)
-    }
+      return ['Success', 'Password has been changed!']
+    })
   }
 
   return (
@@ -36,24 +38,15 @@ export function CahangePasswordPage() {
       </TitleBar>
       <Scroller>
         <Card style={{ marginTop: 24, padding: '10px 0' }}>
-          <PasswordField
-            look="filled"
-            label="Current Password"
-            autoComplete="current-password"
-            {...field('current')}
-          />
-          <PasswordField
-            look="filled"
-            label="New Password"
-            autoComplete="new-password"
-            {...field('next')}
-          />
-          <PasswordField
-            look="filled"
-            label="Retype New Password"
-            autoComplete="new-password"
-            {...field('retyped')}
-          />
+          {fields.map(({ name, ...input }) => (
+            <PasswordField
+              key={name}
+              look="filled"
+              readOnly={isSaving}
+              {...input}
+              {...field(name)}
+            />
+          ))}
         </Card>
       </Scroller>
     </>

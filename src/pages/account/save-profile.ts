@@ -1,7 +1,9 @@
 import { dataUri } from '../../data/pictures'
-import { putUsers } from '../../data/session'
+import { keepUser, putUsers } from '../../data/session'
+import { nextTurn } from '../../data/turns'
 import type { Users } from '../../data/users'
 import { VarData } from '../../data/variable-data'
+import { createQueue } from '../../utils/queue'
 import type { Profile } from './rules'
 
 interface NewPictures {
@@ -10,7 +12,7 @@ interface NewPictures {
 }
 
 /** The signed-in user changes only once the server has accepted the save. */
-export async function saveProfile(
+async function send(
   id: number | undefined,
   profile: Profile,
   { avatar, drawing }: NewPictures,
@@ -25,6 +27,12 @@ export async function saveProfile(
     id,
   )
   if (saved.id !== id) throw new Error('The reply is not the saved account')
-  if (VarData.users?.id === id) VarData.users = saved
+  // The turn is taken now: a check that began during the save may have read the old profile.
+  if (VarData.users?.id === id) keepUser(saved, nextTurn())
   return saved
 }
+
+const inOrder = createQueue()
+
+/** A save never overtakes an earlier one, also not one from a screen that has been left. */
+export const saveProfile: typeof send = (...entries) => inOrder(() => send(...entries))

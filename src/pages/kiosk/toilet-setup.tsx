@@ -1,7 +1,8 @@
 import { faFloppyDisk } from '@fortawesome/free-solid-svg-icons'
-import { useRef, useState } from 'react'
+import { useState } from 'react'
 import { Location } from '../../models/location'
 import { refillSiteCache } from '../../models/site-cache'
+import { useSave } from '../../navigation/use-save'
 import { FloatingButton } from '../../widgets/buttons'
 import {
   isSameLocation,
@@ -15,23 +16,18 @@ import { useKioskScreen } from './use-kiosk-screen'
 
 /** Binds the device to the location where it stands. Only a successful save leaves it. */
 export function ToiletSetup() {
-  const { navigation, openRatingScreen } = useKioskScreen('any')
+  // Before the kiosk's own hook, which takes the back key from it.
+  const { save, isSaving } = useSave()
+  const { openRatingScreen } = useKioskScreen('any')
   const list = useLocationList()
   const [savedLocation, setSavedLocation] = useState<Location>()
-  // The back key closes the indicator but not the save.
-  const saving = useRef(false)
 
-  async function saveData() {
-    if (saving.current) return
-    if (!savedLocation) return navigation.alert('Failed', 'Please input the data!')
-    saving.current = true
-    try {
-      await navigation.withProgress(() => refillSiteCache(savedLocation))
+  function saveData() {
+    return save('The set-up could not be saved.', async () => {
+      if (!savedLocation) return ['Failed', 'Please input the data!']
+      await refillSiteCache(savedLocation)
       openRatingScreen()
-    } catch (error) {
-      saving.current = false
-      await navigation.failed('The set-up could not be saved.', error)
-    }
+    })
   }
 
   return (
@@ -47,7 +43,7 @@ export function ToiletSetup() {
           <LocationRow
             location={location}
             ticked={isSameLocation(location, savedLocation ?? Location.location)}
-            onTap={() => setSavedLocation(location)}
+            onTap={() => isSaving || setSavedLocation(location)}
           />
         )}
       </PagedList>

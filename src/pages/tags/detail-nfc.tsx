@@ -3,7 +3,7 @@ import { faBuilding, faLocationCrosshairs } from '@fortawesome/free-solid-svg-ic
 import { useState } from 'react'
 import { resetNfcData } from '../../data/variable-data'
 import type { Location } from '../../models/location'
-import { useNavigation } from '../../navigation/use-navigation'
+import { useSave } from '../../navigation/use-save'
 import { useOnOpen } from '../../utils/use-on-open'
 import { BarButton, Button } from '../../widgets/buttons'
 import { Card, Row } from '../../widgets/card'
@@ -23,11 +23,10 @@ interface DetailNFCProps {
 }
 
 export function DetailNFCPage({ type, location = {} }: DetailNFCProps) {
-  const navigation = useNavigation()
+  const { save, isSaving } = useSave({ ownIndicator: true })
   const readNfc = useNfcRead()
   const [nfcId, setNfcId] = useState<string>()
   const [nearestMac, setNearestMac] = useState<string>()
-  const [isLoading, setLoading] = useState(false)
 
   useBeaconScanner({
     enabled: type === 'iBeacon',
@@ -40,15 +39,16 @@ export function DetailNFCPage({ type, location = {} }: DetailNFCProps) {
   useOnOpen(resetNfcData)
 
   async function read() {
+    // The tag that is shown stays the one that is being saved.
+    if (isSaving) return
     const id = await readNfc()
     if (id !== undefined) setNfcId(id)
   }
 
-  async function submit() {
-    setLoading(true)
-    if (type === 'NFC') await bindTag(navigation, location, 'NFC', nfcId)
-    else await bindTag(navigation, location, 'iBeacon', nearestMac)
-    setLoading(false)
+  function submit() {
+    const [kind, id] =
+      type === 'NFC' ? (['NFC', nfcId] as const) : (['iBeacon', nearestMac] as const)
+    void save(`The ${kind} could not be saved.`, () => bindTag(location, kind, id))
   }
 
   return (
@@ -75,7 +75,7 @@ export function DetailNFCPage({ type, location = {} }: DetailNFCProps) {
             </Row>
           )}
         </Card>
-        <Button wide busy={isLoading} onClick={submit}>
+        <Button wide busy={isSaving} onClick={submit}>
           Submit
         </Button>
       </Scroller>

@@ -1,6 +1,7 @@
 import { CommentField } from '../../../widgets/text-field'
 import { formatEditUpdate } from './comment-format'
 import type { Section } from './sections'
+import styles from './steps.module.css'
 import type { SurveyForm } from './use-survey-form'
 
 interface BulletCommentProps {
@@ -23,17 +24,22 @@ export function BulletComment({ form: { survey, locked, change }, field }: Bulle
   }
 
   return (
-    <CommentField
-      maxLines={5}
-      value={value}
-      disabled={locked}
-      onChange={({ currentTarget: area, nativeEvent }) => {
-        // A soft keyboard repeats or drops letters when the text changes under an unfinished word.
-        if (nativeEvent instanceof InputEvent && nativeEvent.isComposing) {
-          change({ [field]: area.value })
-        } else format(area)
-      }}
-      onCompositionEnd={({ currentTarget }) => format(currentTarget)}
-    />
+    // biome-ignore lint/a11y/noLabelWithoutControl: the field is inside
+    <label className={styles.comment}>
+      <span>Comment</span>
+      <CommentField
+        placeholder={undefined}
+        maxLines={5}
+        value={value}
+        disabled={locked}
+        onChange={({ currentTarget: area, nativeEvent }) => {
+          // A soft keyboard repeats or drops letters when the text changes under an unfinished word.
+          if (nativeEvent instanceof InputEvent && nativeEvent.isComposing) {
+            change({ [field]: area.value })
+          } else format(area)
+        }}
+        onCompositionEnd={({ currentTarget }) => format(currentTarget)}
+      />
+    </label>
   )
 }

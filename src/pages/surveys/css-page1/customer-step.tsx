@@ -20,7 +20,7 @@ interface CustomerStepProps {
 
 export function CustomerStep({ form, errors }: CustomerStepProps) {
   const { survey, site, locked, change } = form
-  // A survey keeps its first project, so a site that was picked later says nothing about it.
+  // A stored survey starts with whichever site was picked last, which may be another's.
   const project = !survey.projectId || survey.projectId === site?.id ? site : undefined
   return (
     <>

@@ -50,7 +50,7 @@ export function RecommendationsStep({ form }: { form: SurveyForm }) {
     <Card className={styles.questions}>
       <BulletComment form={form} field="recommendationsAndComments" />
       {questions.map(({ field, text }) => (
-        <fieldset key={field} className={styles.yesNo}>
+        <fieldset key={field} className={styles.yesNo} disabled={form.isSaving}>
           <legend>{text}</legend>
           {[true, false].map((answer) => (
             <label key={String(answer)}>

@@ -5,6 +5,7 @@ import { VarData } from '../../../data/variable-data'
 import { Card, Row, Tappable } from '../../../widgets/card'
 import { Icon } from '../../../widgets/icon'
 import { ZoomablePicture } from '../../../widgets/pictures/zoomable-picture'
+import { isLocked } from './gates'
 import styles from './steps.module.css'
 import type { SurveyForm } from './use-survey-form'
 
@@ -12,15 +13,17 @@ interface SignatureBoxProps {
   file: File | undefined
   name: string
   onTap?: () => void
+  /** An empty box invites a signature. */
+  inviting?: boolean
 }
 
-function SignatureBox({ file, name, onTap }: SignatureBoxProps) {
+function SignatureBox({ file, name, onTap, inviting }: SignatureBoxProps) {
   return (
     <Tappable className={styles.signature} onTap={onTap}>
       {file && <ZoomablePicture file={file} alt={name} />}
       {!file && onTap && (
         <span className={styles.signHere} role="img" aria-label="Sign here">
-          <Icon icon={faSignature} size={56} />
+          {inviting && <Icon icon={faSignature} size={56} />}
         </span>
       )}
     </Tappable>
@@ -35,7 +38,8 @@ export function SignatureStep({ form }: { form: SurveyForm }) {
       <SignatureBox
         file={stored ?? drawn}
         name="Client signature"
-        onTap={stored ? undefined : form.sign}
+        onTap={stored || form.isSaving ? undefined : form.sign}
+        inviting={!form.locked}
       />
     </Card>
   )
@@ -44,7 +48,7 @@ export function SignatureStep({ form }: { form: SurveyForm }) {
 export function ApprovalStep({ form }: { form: SurveyForm }) {
   const { survey, signatures, approver, locked } = form
   // Until it is sent, the line names the one to whom SUBMIT would send it.
-  const manager = locked ? survey.approvalUser : (approver ?? survey.approvalUser)
+  const manager = isLocked(survey) ? survey.approvalUser : (approver ?? survey.approvalUser)
   return (
     <>
       <Card>

@@ -14,10 +14,10 @@ import { CustomerStep } from './customer-step'
 import { clientErrors, lastButton, leaveStep, obstacle } from './gates'
 import { RatedStep, RecommendationsStep, ScoreStep } from './question-steps'
 import { sections } from './sections'
+import { approve, submit } from './sending'
 import { ApprovalStep, SignatureStep } from './signature-steps'
 import { Stepper } from './stepper'
 import styles from './steps.module.css'
-import { useSending } from './use-sending'
 import { type StoredSurvey, useSurveyForm } from './use-survey-form'
 
 function closeKeyboard(): void {
@@ -28,7 +28,6 @@ export function SurveySteps({ stored }: { stored?: StoredSurvey }) {
   const navigation = useNavigation()
   const form = useSurveyForm(stored)
   const { survey, site, locked } = form
-  const { submit, approve } = useSending(form)
   const [currentStep, setCurrentStep] = useState(0)
   const [errors, setErrors] = useState<ReturnType<typeof clientErrors>>()
 
@@ -68,8 +67,8 @@ export function SurveySteps({ stored }: { stored?: StoredSurvey }) {
   const label = lastButton(survey, VarData.users)
   const { icon, ...last } = (
     {
-      SUBMIT: { look: 'green', icon: faPencil, onClick: submit },
-      Approve: { look: 'blue', icon: faCheck, onClick: approve },
+      SUBMIT: { look: 'green', icon: faPencil, onClick: () => submit(form) },
+      Approve: { look: 'blue', icon: faCheck, onClick: () => approve(form) },
       Close: { look: 'orange', icon: faXmark, onClick: () => navigation.close(true) },
     } as const
   )[label]

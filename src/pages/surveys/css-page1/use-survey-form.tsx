@@ -3,6 +3,7 @@ import { VarData } from '../../../data/variable-data'
 import type { CustomerStatisfaction } from '../../../models/customer-satisfaction'
 import { ThirtParty } from '../../../models/thirt-party'
 import { useNavigation } from '../../../navigation/use-navigation'
+import { useSave } from '../../../navigation/use-save'
 import { useOnOpen } from '../../../utils/use-on-open'
 import { SignaturePage } from '../../account/signature-page'
 import { ListAccountApproval } from '../list-approvalAccount'
@@ -22,6 +23,7 @@ export interface StoredSurvey {
  */
 export function useSurveyForm(stored: StoredSurvey | undefined) {
   const navigation = useNavigation()
+  const { save, isSaving } = useSave()
   const [survey, setSurvey] = useState(stored?.survey ?? newSurvey)
   const [signatures, setSignatures] = useState(stored?.signatures ?? {})
   const [site, setSite] = useState(stored && ThirtParty.thirtParty)
@@ -36,7 +38,10 @@ export function useSurveyForm(stored: StoredSurvey | undefined) {
     survey,
     setSurvey,
     change: (fields: CustomerStatisfaction) => setSurvey((survey) => ({ ...survey, ...fields })),
-    locked: isLocked(survey),
+    save,
+    isSaving,
+    /** Also while it is under way: a change would be shown as saved without having been sent. */
+    locked: isLocked(survey) || isSaving,
     signatures,
     setSignatures,
     site,
@@ -44,7 +49,9 @@ export function useSurveyForm(stored: StoredSurvey | undefined) {
     approver,
     async pickSite() {
       const picked = await navigation.push<boolean>(<ListProject />)
-      setSite(picked ? ThirtParty.thirtParty : undefined)
+      const chosen = picked ? ThirtParty.thirtParty : undefined
+      // A survey keeps its first project, and so the site that names its customer.
+      if (!survey.projectId || chosen?.id === survey.projectId) setSite(chosen)
     },
     async sign() {
       VarData.imgSignature = drawing

@@ -4,6 +4,7 @@ import { VarData } from '../../../data/variable-data'
 import type { Location } from '../../../models/location'
 import { findWorkOrder, WorkOrder } from '../../../models/work-order'
 import { useNavigation } from '../../../navigation/use-navigation'
+import { useSave } from '../../../navigation/use-save'
 import { useOnOpen } from '../../../utils/use-on-open'
 import { type Draft, draftOf } from './draft'
 import { isNew, lacksData, nextStep } from './rules'
@@ -25,6 +26,7 @@ function withPicture(state: State, slot: Stage['slot'], file: File | undefined):
 /** One order with what the user has entered for it: loads it, and sends its next step. */
 export function useWorkOrder(type: string | undefined, code: string | undefined) {
   const navigation = useNavigation()
+  const { save } = useSave({ ownIndicator: true })
   const [state, setState] = useState<State>({
     phase: code ? 'loading' : 'ready',
     workOrder: { code },
@@ -69,11 +71,9 @@ export function useWorkOrder(type: string | undefined, code: string | undefined)
     const step = nextStep(workOrder, VarData.users, pictures)
     if (!step) return navigation.alert('Failed', 'Data not valid!')
     update({ phase: 'loading' })
-    try {
+    await save('The work order could not be sent.', async () => {
       update({ workOrder: { ...workOrder, ...(await sendStep(step, type, state)) } })
-    } catch (error) {
-      navigation.failed('The work order could not be sent.', error)
-    }
+    })
     update({ phase: 'ready' })
   }
 

@@ -1,9 +1,7 @@
-import { lazy, Suspense, useEffect, useState } from 'react'
+import { lazy, Suspense, useState } from 'react'
 import { Location } from '../../../models/location'
 import { fetchWorkOrder, type WorkOrder } from '../../../models/work-order'
-import { Dialog } from '../../../navigation/dialog'
 import { routeNames } from '../../../navigation/route-names'
-import { useBack } from '../../../navigation/use-back'
 import { useDisplay } from '../../../navigation/use-display'
 import { useNavigation } from '../../../navigation/use-navigation'
 import { FailureLine } from '../../../widgets/failure-line'
@@ -35,21 +33,13 @@ export function SwipeActionWorkOrder({ email, type }: SwipeActionWorkOrderProps)
   // A lookup on a page above would replace the current location.
   const [locationId] = useState(Location.location?.locationID)
   const list = usePagedList({ fetchPage: () => dataWorkOrder(locationId), total: () => 0 })
-  const [leaving, setLeaving] = useState(false)
-  const swipes = useSwipes(email, () => setLeaving(false))
+  const swipes = useSwipes(email, leave)
   useDisplay({ keepOn: true, barsHidden: type === 'toilet-manpower', orientation: 'any' })
 
   function leave() {
     if (type === SwipeActionWorkOrder.tag) navigation.close()
     else navigation.restartAt(routeNames.kiosk)
   }
-
-  // A closed page could not report a failure, so it waits for its updates unless told not to.
-  useBack(() => setLeaving(true))
-  useEffect(() => {
-    if (leaving && !swipes.isSending) leave()
-  })
-  const stay = () => setLeaving(false)
 
   function act(order: WorkOrder, direction: Direction) {
     if (direction === 'right') return swipes.complete(order)
@@ -78,14 +68,6 @@ export function SwipeActionWorkOrder({ email, type }: SwipeActionWorkOrderProps)
           />
         </Suspense>
       </Scroller>
-      {leaving && swipes.isSending && (
-        <Dialog
-          title="Are you sure?"
-          text="An update is still being sent and may not be saved. Leave without waiting?"
-          buttons={{ No: stay, Yes: leave }}
-          onDismiss={stay}
-        />
-      )}
     </>
   )
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react'
 import { putWorkOrder, WorkOrder } from '../../../models/work-order'
-import { useNavigation } from '../../../navigation/use-navigation'
+import { useSave } from '../../../navigation/use-save'
 
 export type Direction = 'left' | 'right'
 
@@ -8,10 +8,9 @@ export type Direction = 'left' | 'right'
 export type Swiped = ReadonlyMap<WorkOrder, Direction | 'gone'>
 
 /** Sends what the swipes ask for, and brings back the row of an update that fails. */
-export function useSwipes(handleuser: string | undefined, onFailure: () => void) {
-  const navigation = useNavigation()
+export function useSwipes(handleuser: string | undefined, leave: () => void) {
+  const { save } = useSave({ ownIndicator: true, overlapping: true, leave })
   const [swiped, setSwiped] = useState<Swiped>(new Map())
-  const [underWay, setUnderWay] = useState(0)
   const [unsent] = useState(new Map<string | undefined, string>())
 
   function slideOut(order: WorkOrder, direction: Direction) {
@@ -20,25 +19,20 @@ export function useSwipes(handleuser: string | undefined, onFailure: () => void)
 
   async function send(order: WorkOrder, direction: Direction, change: WorkOrder) {
     slideOut(order, direction)
-    setUnderWay((count) => count + 1)
-    WorkOrder.workOrder = { ...order, ...change, handleuser }
-    try {
-      await putWorkOrder(WorkOrder.workOrder, order.code)
-      return true
-    } catch (error) {
-      setSwiped((rows) => new Map([...rows].filter(([other]) => other !== order)))
-      onFailure()
-      const name = order.title ? ` "${order.title}"` : ''
-      void navigation.failed(`The work order${name} could not be updated.`, error)
-      return false
-    } finally {
-      setUnderWay((count) => count - 1)
-    }
+    const changed = { ...order, ...change, handleuser }
+    WorkOrder.workOrder = changed
+    const name = order.title ? ` "${order.title}"` : ''
+    let saved = false
+    await save(`The work order${name} could not be updated.`, async () => {
+      await putWorkOrder(changed, order.code)
+      saved = true
+    })
+    if (!saved) setSwiped((rows) => new Map([...rows].filter(([other]) => other !== order)))
+    return saved
   }
 
   return {
     swiped,
-    isSending: underWay > 0,
     slideOut,
     /** The row has slid out and collapsed. */
     remove(order: WorkOrder) {
