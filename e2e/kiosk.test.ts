@@ -1,5 +1,6 @@
 import { expect, type Locator } from '@playwright/test'
 import sharp from 'sharp'
+import { demoNotifications } from '../dev-server/seed/demo'
 import type { App } from './support/app'
 import { test as base } from './support/fixtures'
 import { drag, press, pullDown } from './support/gestures'
@@ -212,10 +213,57 @@ test('a screen that is left alone gives way to the rating screen', async ({ app,
   await app.button(/^Siti/).tap()
   await expectTimeOut(30)
   expect(posts(app)).toEqual([])
+})
 
-  // The main screen is still there to open a notification.
-  await app.simulator.openNotification({ type: 'DF', code: 'none' })
-  await expect(kiosk.greeting).toBeHidden()
+test('a notification opens nothing over any screen of the kiosk', async ({ app, kiosk }) => {
+  await app.simulator.openNotification(demoNotifications.Order)
+  await kiosk.setUp()
+  await kiosk.openCleaners()
+  await app.simulator.openNotification(demoNotifications.Survey)
+  await expectScreen(app, 'List Manpower')
+  expect(app.sent('GET /api/work-order').concat(app.sent('GET /api/customer'))).toEqual([])
+})
+
+test('a finger meant for the case choice rates nothing', async ({ app, kiosk }) => {
+  await kiosk.setUp()
+  await app.button('POOR').tap()
+  await app.button('No soap').tap()
+  const { release } = await press(app.button('Send'), 'touch', { y: -24 })
+  await wait(app, 20)
+  await expect(kiosk.greeting).toBeVisible()
+  await wait(app, 0.6)
+  await release()
+  await expectRatingScreen(app)
+
+  await app.button('POOR').tap()
+  await app.button('Cancel').tap()
+  await wait(app, 0.49)
+  await app.button('GOOD').tap()
+  await expectRatingScreen(app)
+  await wait(app, 0.01)
+  await rate(app, 'EXCELLENT', thanks)
+  await rates(app).toEqual([5])
+})
+
+test('a list of orders that cannot be shown leads back to the rating screen', async ({
+  app,
+  kiosk,
+  page,
+}) => {
+  await page.route(/order-rows-.*\.js/, (route) => route.abort())
+  await kiosk.setUp()
+  await kiosk.openCleaners()
+  await app.button(/^Siti/).tap()
+  await kiosk.type('1111')
+  await waitFor(app, app.button('Close'))
+  await app.closeAlert('Failed', 'This screen could not be shown.')
+  await expectRatingScreen(app)
+})
+
+test('a sideways stroke does not go back in the history', async ({ app, kiosk }) => {
+  await drag(app.body, { x: 900 }, 'touch', { x: -300 })
+  await kiosk.openGate()
+  await expectScreen(app, 'TYPE PASSCODE')
 })
 
 test('a short press or a stroke does not open the gate', async ({ app, kiosk }) => {

@@ -192,6 +192,19 @@ test('tabs start afresh, and the back key asks before it leaves', async ({ app, 
   await deviceState(app).toMatchObject({ closed: true })
 })
 
+test('the header lets no tap through to the tile beneath it, and a drag on it scrolls', async ({
+  app,
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 })
+  await app.signIn('admin')
+  await drag(app.body, { y: -120 }, 'touch', { y: -140 })
+  await expect(page.getByRole('img', { name: 'ZUV' })).toBeVisible()
+  await app.body.evaluate((grid) => grid.scrollTo(0, 250))
+  await page.touchscreen.tap(300, 20)
+  await app.tab('Settings').tap()
+})
+
 test('"Sync Data" renews the cache, and keeps it when the server cannot be had', async ({
   app,
   page,
@@ -199,6 +212,12 @@ test('"Sync Data" renews the cache, and keeps it when the server cannot be had',
 }) => {
   const kiosk = driveKiosk(app)
   await app.signIn('admin')
+  const connect = server.drop('GET /api')
+  await app.tab('Settings').tap()
+  await app.button('Sync Data').tap()
+  await app.closeAlert('Failed', 'The data could not be synchronised.')
+  connect()
+  await app.tab('Home').tap()
   await kiosk.open()
   await kiosk.setUp()
   await page.reload()

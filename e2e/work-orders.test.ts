@@ -419,6 +419,39 @@ test('on Android a tag opens the orders of its location above the read sheet', a
   await expect(nfcSheet(app)).toBeVisible()
 })
 
+test('of two slow tag lookups the newest alone counts', async ({ app, page, server }) => {
+  await app.signIn('technician', 'ios')
+  await app.button('Job scheduling').tap()
+  const [answerLobby, answerTerrace] = [lobby, terrace].map(({ nfc }) =>
+    server.stall(`GET /api/location/getnfc/${nfc}`),
+  )
+  await tapTag(app, lobby.nfc)
+  await tapTag(app, terrace.nfc)
+  const found = page.waitForEvent('console', (line) => line.text().includes(lobby.qr))
+  answerLobby?.()
+  await found
+  answerTerrace?.()
+  await expect(app.body).toContainText('Empty the bins')
+  await app.button('Back').tap()
+  await expect(app.title).toHaveText('List Schedule')
+  expect(app.sent('GET /api/work-order?type=SCTM')).toMatchObject([
+    { path: expect.stringContaining('LOC-102') },
+  ])
+})
+
+test('scrolling back in a long comment reloads nothing', async ({ app, page, server }) => {
+  const order = seeded(server, 'DF', 'Follow-Up', { handle_user: 'technician@zuv.example' })
+  const text = 'Another line\n'.repeat(20)
+  await page.setViewportSize({ width: 800, height: 1600 })
+  await app.signIn('technician')
+  await app.simulator.openNotification({ type: 'DF', code: order.code })
+  await app.field('PROGRESS comment').fill(text)
+  await expect(page.getByRole('progressbar')).toBeHidden()
+  await pullDown(app.field('PROGRESS comment'))
+  await expect(app.field('PROGRESS comment')).toHaveValue(text)
+  expect(app.sent('GET /api/work-order/')).toHaveLength(1)
+})
+
 test('on iOS a tag is read without a sheet of ours', async ({ app }) => {
   await app.signIn('technician', 'ios')
   await app.button('Job scheduling').tap()

@@ -36,9 +36,10 @@ export function usePull(
       show(0)
     }
     const start = (event: Event, point: Point | undefined) => {
+      // A stroke in a field scrolls or selects its text, which a reload would throw away.
       const inField = event.target instanceof Element && event.target.closest('input, textarea')
       dragged = false
-      from = element.scrollTop <= 0 && !(inField && event.type === 'mousedown') ? point : undefined
+      from = element.scrollTop <= 0 && !inField ? point : undefined
     }
     const move = (event: Event, point: Point | undefined) => {
       if (!from) return

@@ -54,10 +54,12 @@ export function ToiletManpower() {
     setRefreshing(false)
   }
 
-  function authenticationPassed() {
+  async function authenticationPassed() {
     setSelected(undefined)
     setSignedIn(true)
-    void navigation.push(<SwipeActionWorkOrder email={selected?.name} type={ToiletManpower.tag} />)
+    await navigation.push(<SwipeActionWorkOrder email={selected?.name} type={ToiletManpower.tag} />)
+    // The list opens the rating screen by itself, unless it could not be shown.
+    openRatingScreen()
   }
 
   const shownManpower = Manpower.listManpower?.filter(({ name = '' }) =>

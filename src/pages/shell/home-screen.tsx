@@ -39,27 +39,27 @@ function Greeting() {
 export function HomeScreen() {
   const [headerHeight, setHeaderHeight] = useState(expandedHeight)
   return (
-    <>
-      <header className={styles.header} style={{ height: headerHeight }}>
-        <img className={styles.background} src="assets/images/bg-abstract.jpg" alt="" />
-        {headerHeight > 135 ? (
-          <Greeting />
-        ) : (
-          <img className={styles.logo} src="assets/images/logowhite.png" alt="ZUV" />
-        )}
-      </header>
-      <main
-        className={styles.scroller}
-        onScroll={({ currentTarget }) =>
-          setHeaderHeight(Math.max(collapsedHeight, expandedHeight - currentTarget.scrollTop))
-        }
-      >
-        <div className={styles.grid}>
-          {[...VarData.listMenu].map((tile) => (
-            <ItemMenu key={tile.title} tile={tile} />
-          ))}
-        </div>
-      </main>
-    </>
+    <main
+      className={styles.scroller}
+      onScroll={({ currentTarget }) =>
+        setHeaderHeight(Math.max(collapsedHeight, expandedHeight - currentTarget.scrollTop))
+      }
+    >
+      <div className={styles.pin}>
+        <header className={styles.header} style={{ height: headerHeight }}>
+          <img className={styles.background} src="assets/images/bg-abstract.jpg" alt="" />
+          {headerHeight > 135 ? (
+            <Greeting />
+          ) : (
+            <img className={styles.logo} src="assets/images/logowhite.png" alt="ZUV" />
+          )}
+        </header>
+      </div>
+      <div className={styles.grid}>
+        {[...VarData.listMenu].map((tile) => (
+          <ItemMenu key={tile.title} tile={tile} />
+        ))}
+      </div>
+    </main>
   )
 }

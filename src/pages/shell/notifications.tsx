@@ -1,6 +1,8 @@
 import { device } from '#device'
 import { VarData } from '../../data/variable-data'
 import { Location } from '../../models/location'
+import { routeNames } from '../../navigation/route-names'
+import { stack } from '../../navigation/stack'
 import type { Navigation } from '../../navigation/use-navigation'
 import type { NotificationData } from '../../platform/push'
 import { settings } from '../../utils/settings'
@@ -12,6 +14,8 @@ const textOf = (value: unknown) =>
 
 /** After a logout the main screen is closed, and its navigation opens nothing. */
 function handleNotificationOpened(navigation: Navigation, data: NotificationData): void {
+  // At a kiosk, any visitor could tap it and act as the signed-in user.
+  if (stack.get().some(({ name }) => name === routeNames.kiosk)) return
   const [type, code] = [textOf(data?.type), textOf(data?.code)]
   if (type === undefined && code === undefined) return
   if (type === 'CSS') navigation.push(<CssPage1Page surveyId={code} />)

@@ -19,6 +19,7 @@ import { createPressWindow } from './press-window'
 import { RunningText } from './running-text'
 import { contactLine } from './texts'
 import styles from './toilet-management.module.css'
+import { useFreshTouch } from './use-fresh-touch'
 
 const QrCode = lazy(() => import('./qr-code'))
 
@@ -34,6 +35,7 @@ const cards = [
 export function ToiletPage() {
   const { navigation } = useKioskScreen('landscape')
   const [isOneTooMany] = useState(createPressWindow)
+  const touch = useFreshTouch()
   // The greeting has no clock of its own: it is worked out again after each tap.
   const [, redraw] = useReducer((count) => count + 1, 0)
 
@@ -42,7 +44,7 @@ export function ToiletPage() {
     redraw()
     if (isOneTooMany()) return navigation.pushNamed(MonkeyScreen.tag)
     if (!good && CaseReason.listCaseReason?.length) {
-      return navigation.push(<CaseScreen ratingValue={rate} />)
+      return navigation.push(<CaseScreen ratingValue={rate} />).then(touch.rest)
     }
     return navigation.push(<ThankScreen imageName={imageName} ratingValue={rate} />)
   }
@@ -64,9 +66,13 @@ export function ToiletPage() {
           <QrCode text={Location.location?.qR || '1234567890'} />
         </Suspense>
       </div>
-      <div className={styles.cards}>
+      <div className={styles.cards} onPointerDown={touch.onPointerDown}>
         {cards.map((card) => (
-          <button key={card.rate} type="button" onClick={() => rateWith(card)}>
+          <button
+            key={card.rate}
+            type="button"
+            onClick={(tap) => touch.counts(tap) && rateWith(card)}
+          >
             <span className={styles.label} style={gradient(UIData.kitGradientsYellow)}>
               {card.label}
             </span>
