@@ -2,9 +2,6 @@ import react from '@vitejs/plugin-react'
 import { defaultClientConditions, defineConfig, type Plugin } from 'vite'
 import { settingsProblems } from './scripts/settings.ts'
 
-/** Ionic does not declare that its components are free of side effects; unused ones triple the bundle. */
-const ionicComponents = /@ionic\/core\/components\/|ionicons\/components/
-
 function checkSettings(forDevice: boolean): Plugin {
   return {
     name: 'check-settings',
@@ -44,10 +41,6 @@ export default defineConfig(({ mode }) => {
       target: ['chrome111', 'ios16.4'],
       outDir: forDevice ? 'dist' : 'dist-browser',
       assetsDir: 'bundle',
-      chunkSizeWarningLimit: 900,
-      rolldownOptions: {
-        treeshake: { moduleSideEffects: [{ test: ionicComponents, sideEffects: false }] },
-      },
     },
   }
 })

@@ -29,9 +29,8 @@ test('1,000 kiosk rounds', async ({ app, page }) => {
   const act = (action: 'click' | 'pointerdown' | 'see', text: string) =>
     page.evaluate(
       async ({ action, text }) => {
-        const candidates = 'button, ion-button, h1, p'
         for (let frame = 0; frame < 1000; frame++) {
-          const target = [...document.querySelectorAll(candidates)].find(
+          const target = [...document.querySelectorAll('button, h1, p')].find(
             (element) =>
               !element.closest('[inert]') &&
               new RegExp(`^${text}`).test(element.ariaLabel ?? element.textContent),

@@ -56,8 +56,8 @@ test('cold start', async ({ browser, server }) => {
   const app = []
   const empty = []
   for (let run = 0; run < runs; run++) {
-    app.push(await startTwice(server.url, 'ion-button.hydrated'))
-    empty.push(await startTwice(emptyServer.url, 'ion-content.hydrated'))
+    app.push(await startTwice(server.url, 'input[type=password]'))
+    empty.push(await startTwice(emptyServer.url, 'h1'))
   }
   await emptyServer.close()
 
@@ -76,7 +76,7 @@ test('cold start', async ({ browser, server }) => {
     await report({
       what: `${name}: the login against an empty page`,
       value: ours / theirs,
-      limit: 1.5,
+      limit: 2,
       unit: '×',
       detail: `${ours} ms against ${theirs} ms, medians of ${runs}`,
     })
@@ -84,7 +84,7 @@ test('cold start', async ({ browser, server }) => {
   await report({
     what: 'script before the login, gzipped, without SQLite',
     value: Math.max(...app.map(({ first }) => first.bytes)) / 1000,
-    limit: 250,
+    limit: 105,
     unit: ' kB',
   })
 })

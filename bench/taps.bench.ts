@@ -38,7 +38,7 @@ async function measure(
   await report({
     what: `tap to the next paint, 95th percentile: ${what}`,
     value: percentile(times, 0.95),
-    limit: 200,
+    limit: 150,
     unit: ' ms',
     detail: `${taps} taps, the slowest ${Math.max(...times)} ms`,
   })

@@ -1,4 +1,3 @@
-import { IonApp, setupIonicReact } from '@ionic/react'
 import { createRoot } from 'react-dom/client'
 import { Navigator } from './navigation/navigator'
 import type { Routes } from './navigation/page-context'
@@ -16,20 +15,12 @@ const routes: Routes = async (name) => {
 }
 
 function MyApp() {
-  return (
-    <>
-      {/* Beside the pages: it would keep a promise for every Ionic component ever shown inside it. */}
-      <IonApp />
-      <Navigator routes={routes} />
-    </>
-  )
+  return <Navigator routes={routes} />
 }
 
 export function runApp(): void {
   const screen = document.getElementById('screen')
   if (!screen) throw new Error('The page has no screen to draw on')
-  // One look on both systems; the back key belongs to our own navigation.
-  setupIonicReact({ mode: 'md', hardwareBackButton: false })
   showOnly(<SplashScreen />)
   createRoot(screen).render(<MyApp />)
 }

@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react'
 import { Modal } from './modal'
 import styles from './modal.module.css'
 import { Spinner } from './spinner'
@@ -26,9 +25,9 @@ export function Dialog({ title, text, buttons, onDismiss, insists }: DialogProps
       <p>{text}</p>
       <div className={styles.buttons}>
         {Object.entries(buttons).map(([label, action]) => (
-          <IonButton key={label} fill="clear" onClick={action}>
+          <button key={label} type="button" onClick={action}>
             {label}
-          </IonButton>
+          </button>
         ))}
       </div>
     </Modal>

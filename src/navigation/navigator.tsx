@@ -40,10 +40,7 @@ function keepFieldInView(): () => void {
   return () => window.removeEventListener('resize', reveal)
 }
 
-/**
- * Shows the page stack. It is our own rather than `IonNav` with Ionic's overlays, which float above
- * all pages: here a dialog or sheet belongs to its page, is covered with it and goes with it.
- */
+/** Shows the page stack. A dialog or sheet belongs to its page: it is covered and goes with it. */
 export function Navigator({ routes }: { routes: Routes }) {
   const pages = useSyncExternalStore(stack.subscribe, stack.get)
   const top = pages.at(-1)

@@ -1,5 +1,4 @@
 import type { IconDefinition } from '@fortawesome/free-solid-svg-icons'
-import { IonButton } from '@ionic/react'
 import type { ReactNode } from 'react'
 import { Spinner } from '../navigation/spinner'
 import { classes } from '../utils/classes'
@@ -25,14 +24,13 @@ export function Button({ onClick, children, look = 'orange', wide, busy }: Butto
     )
   }
   return (
-    <IonButton
-      className={classes(styles.button, styles[look])}
-      fill={look === 'flat' ? 'clear' : 'solid'}
-      expand={wide ? 'block' : undefined}
+    <button
+      type="button"
+      className={classes(styles.button, styles[look], wide && styles.wide)}
       onClick={onClick}
     >
-      <span className={styles.label}>{children}</span>
-    </IonButton>
+      {children}
+    </button>
   )
 }
 

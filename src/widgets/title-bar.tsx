@@ -1,5 +1,4 @@
 import { faArrowLeft, faMagnifyingGlass, faXmark } from '@fortawesome/free-solid-svg-icons'
-import { IonHeader, IonToolbar } from '@ionic/react'
 import { type ReactNode, type SyntheticEvent, useRef, useState } from 'react'
 import { goBack } from '../navigation/stack'
 import { BarButton } from './buttons'
@@ -37,45 +36,37 @@ export function TitleBar({ title, noBack, onSearch, onSearchClosed, children }: 
   }
 
   return (
-    <IonHeader className={styles.header}>
-      <IonToolbar color="primary">
-        <div className={styles.bar} data-searching={searching}>
-          <div className={styles.start}>
-            {!noBack && <BarButton icon={faArrowLeft} label="Back" onClick={goBack} />}
-          </div>
-          {searching ? (
-            <label className={styles.search}>
-              <Icon icon={faMagnifyingGlass} size={16} />
-              <input
-                // biome-ignore lint/a11y/noAutofocus: the user has just asked for this field
-                autoFocus
-                aria-label="Search"
-                placeholder="Search..."
-                enterKeyHint="search"
-                autoCapitalize="off"
-                autoCorrect="off"
-                onChange={report}
-                onSelect={report}
-              />
-            </label>
+    <header className={styles.bar} data-searching={searching}>
+      <div className={styles.start}>
+        {!noBack && <BarButton icon={faArrowLeft} label="Back" onClick={goBack} />}
+      </div>
+      {searching ? (
+        <label className={styles.search}>
+          <Icon icon={faMagnifyingGlass} size={16} />
+          <input
+            // biome-ignore lint/a11y/noAutofocus: the user has just asked for this field
+            autoFocus
+            aria-label="Search"
+            placeholder="Search..."
+            enterKeyHint="search"
+            autoCapitalize="off"
+            autoCorrect="off"
+            onChange={report}
+            onSelect={report}
+          />
+        </label>
+      ) : (
+        <h1 className="ellipsis">{title}</h1>
+      )}
+      <div className={styles.end}>
+        {onSearch &&
+          (searching ? (
+            <BarButton icon={faXmark} label="Close search" onClick={closeSearch} />
           ) : (
-            <h1 className="ellipsis">{title}</h1>
-          )}
-          <div className={styles.end}>
-            {onSearch &&
-              (searching ? (
-                <BarButton icon={faXmark} label="Close search" onClick={closeSearch} />
-              ) : (
-                <BarButton
-                  icon={faMagnifyingGlass}
-                  label="Search"
-                  onClick={() => setSearching(true)}
-                />
-              ))}
-            {children}
-          </div>
-        </div>
-      </IonToolbar>
-    </IonHeader>
+            <BarButton icon={faMagnifyingGlass} label="Search" onClick={() => setSearching(true)} />
+          ))}
+        {children}
+      </div>
+    </header>
   )
 }

@@ -8,10 +8,7 @@ interface Point {
   clientY: number
 }
 
-/**
- * Follows a finger or the mouse that pulls the scroller down from its top, and gives the distance.
- * Ionic's refresher is not used because it cannot be started from code, as every first load is.
- */
+/** Follows a finger or the mouse that pulls the scroller down from its top, and gives the distance. */
 export function usePull(
   scroller: RefObject<HTMLElement | null>,
   enabled: boolean,

@@ -27,7 +27,7 @@ interface WheelProps {
   onChange: (item: string) => void
 }
 
-/** Our own, as `IonPicker` reports an item only at rest: a sheet closed sooner would lose it. */
+/** Reports each item as it passes, so a sheet that is closed before the wheel rests loses nothing. */
 export function Wheel({ label, items, value, unit, onChange }: WheelProps) {
   const id = useId()
   const list = useRef<HTMLDivElement>(null)
