@@ -1,6 +1,6 @@
 import { expect, vi } from 'vitest'
+import { type Client, databaseFile, startProcess, test } from '../test-support'
 import type { Sql } from './database'
-import { type Client, databaseFile, startProcess, test } from './test-support'
 
 const contact =
   'Company_Email Company_Phone Company_Website PIC_Name PIC_Picture PIC_Phone Services'

@@ -1,7 +1,7 @@
 import { format } from 'node:util'
 import { expect, vi } from 'vitest'
+import { type Client, databaseFile, test } from '../test-support'
 import { parseTime } from '../utils/time'
-import { type Client, databaseFile, test } from './test-support'
 
 const at = (text: string) => parseTime(text) ?? expect.fail(text)
 const [start, end] = [at('2020-02-01 10:00'), at('2020-02-08T10:00:00.000001Z')]

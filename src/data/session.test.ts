@@ -1,5 +1,5 @@
 import { expect, vi } from 'vitest'
-import { startProcess, test } from './test-support'
+import { startProcess, test } from '../test-support'
 
 test('a sign-in outlives the process and ends with the logout', async ({ server }) => {
   await (await startProcess(server)).login('admin@zuv.example', 'zuv-demo')

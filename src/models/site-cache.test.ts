@@ -1,6 +1,6 @@
 import { expect, vi } from 'vitest'
 import type { DevServer } from '../../dev-server/server'
-import { type Client, startProcess, test } from '../data/test-support'
+import { type Client, startProcess, test } from '../test-support'
 
 /** What the kiosk works from: in this process's memory, and in the tables as the next start reads them. */
 async function cached(client: Client, server: DevServer) {

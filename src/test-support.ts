@@ -1,6 +1,6 @@
 import { clear, get } from 'idb-keyval'
 import { test as base, vi } from 'vitest'
-import { type DevServer, startDevServer } from '../../dev-server/server'
+import { type DevServer, startDevServer } from '../dev-server/server'
 
 /** The data layer as a newly started process finds it: empty slots, the database not yet open. */
 export async function startProcess(server: DevServer) {
@@ -9,23 +9,23 @@ export async function startProcess(server: DevServer) {
   vi.stubEnv('VITE_STORAGE_URL', `${server.url}storage/`)
   return {
     ...(await import('#device')),
-    ...(await import('./variable-data')),
-    ...(await import('./users')),
-    ...(await import('./session')),
-    ...(await import('./pictures')),
-    ...(await import('./database_helper')),
-    ...(await import('../models/case-reason')),
-    ...(await import('../models/customer-satisfaction')),
-    ...(await import('../models/dashboard-sc')),
-    ...(await import('../models/dashboard-tm')),
-    ...(await import('../models/location')),
-    ...(await import('../models/manpower')),
-    ...(await import('../models/site-cache')),
-    ...(await import('../models/thirt-party')),
-    ...(await import('../models/type-wo')),
-    ...(await import('../models/user-geolocation')),
-    ...(await import('../models/version')),
-    ...(await import('../models/work-order')),
+    ...(await import('./data/variable-data')),
+    ...(await import('./data/users')),
+    ...(await import('./data/session')),
+    ...(await import('./data/pictures')),
+    ...(await import('./data/database_helper')),
+    ...(await import('./models/case-reason')),
+    ...(await import('./models/customer-satisfaction')),
+    ...(await import('./models/dashboard-sc')),
+    ...(await import('./models/dashboard-tm')),
+    ...(await import('./models/location')),
+    ...(await import('./models/manpower')),
+    ...(await import('./models/site-cache')),
+    ...(await import('./models/thirt-party')),
+    ...(await import('./models/type-wo')),
+    ...(await import('./models/user-geolocation')),
+    ...(await import('./models/version')),
+    ...(await import('./models/work-order')),
   }
 }
 
