@@ -2,7 +2,7 @@ import { writeFile } from 'node:fs/promises'
 import { expect } from '@playwright/test'
 import sharp from 'sharp'
 import { demoPassword } from '../dev-server/seed/demo'
-import type { Account, App } from './support/app'
+import { type App, openSetting } from './support/app'
 import { test } from './support/fixtures'
 import { drag, pinch } from './support/gestures'
 
@@ -13,12 +13,6 @@ const storedProfile = {
   Language: 'EN',
   picture: 'avatar-4.png',
   signature: 'signature-1.png',
-}
-
-async function openSetting(app: App, entry: string, account: Account = 'admin') {
-  await app.signIn(account)
-  await app.tab('Settings').tap()
-  await app.button(entry).tap()
 }
 
 const padOf = (app: App) => app.page.getByRole('img', { name: 'Drawing pad' })

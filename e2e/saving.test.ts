@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test'
 import { demoLocations, demoNotifications, demoPassword } from '../dev-server/seed/demo'
-import type { App } from './support/app'
+import { type App, openSetting } from './support/app'
 import { test } from './support/fixtures'
 import { drag } from './support/gestures'
 import { answerAll, openNewSurvey, passCustomerData, signAndChooseManager } from './support/survey'
@@ -13,12 +13,6 @@ interface Save {
   covered?: true
   /** What is done before the button can be pressed again. */
   reopen?(app: App): Promise<void>
-}
-
-async function openSetting(app: App, entry: string) {
-  await app.signIn('admin')
-  await app.tab('Settings').tap()
-  await app.button(entry).tap()
 }
 
 const swipeLeft = (app: App) => drag(app.page.getByRole('article').first(), { x: -170 })

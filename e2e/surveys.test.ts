@@ -1,6 +1,6 @@
 import { expect, type Locator } from '@playwright/test'
 import type { DevServer } from '../dev-server/server'
-import type { App } from './support/app'
+import { type App, picture } from './support/app'
 import { test } from './support/fixtures'
 import { doubleTap, drag, pinch } from './support/gestures'
 import {
@@ -10,7 +10,6 @@ import {
   openNewSurvey,
   passCustomerData,
   pickSite,
-  picture,
   signAndChooseManager,
   tiles,
 } from './support/survey'

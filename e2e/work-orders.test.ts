@@ -3,7 +3,7 @@ import { expect } from '@playwright/test'
 import type { WorkOrder } from '../dev-server/data'
 import { demoLocations } from '../dev-server/seed/demo'
 import type { DevServer } from '../dev-server/server'
-import type { App } from './support/app'
+import { type App, picture } from './support/app'
 import { test } from './support/fixtures'
 import { drag, pullDown } from './support/gestures'
 
@@ -19,7 +19,6 @@ const beacon = (mac: string, accuracy = 1) => ({
   accuracy,
 })
 
-const picture = (app: App, name: string) => app.page.getByRole('img', { name, exact: true })
 const nfcSheet = (app: App) => app.page.getByRole('dialog', { name: 'Scan NFC' })
 
 /** The keys and values of each body that was sent, in their order. */

@@ -8,6 +8,7 @@ const stamp = 'node_modules/.installed'
 const lock = createHash('sha256').update(readFileSync('package-lock.json')).digest('hex')
 
 if (!existsSync(stamp) || readFileSync(stamp, 'utf8') !== lock) {
-  execSync('npm ci --include=dev', { stdio: 'inherit' })
+  // Its warnings are about the machine's Node, on which nothing else runs.
+  execSync('npm ci --include=dev --loglevel=error', { stdio: 'inherit' })
   writeFileSync(stamp, lock)
 }

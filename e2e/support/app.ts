@@ -91,3 +91,11 @@ export function driveApp(page: Page, server: DevServer) {
 }
 
 export type App = ReturnType<typeof driveApp>
+
+export const picture = (app: App, name: string) => app.page.getByRole('img', { name, exact: true })
+
+export async function openSetting(app: App, entry: string, account: Account = 'admin') {
+  await app.signIn(account)
+  await app.tab('Settings').tap()
+  await app.button(entry).tap()
+}

@@ -1,8 +1,7 @@
 import { expect, type Locator } from '@playwright/test'
-import type { App } from './app'
+import { type App, picture } from './app'
 import { drag } from './gestures'
 
-export const picture = (app: App, name: string) => app.page.getByRole('img', { name, exact: true })
 export const tiles = (app: App) => app.button(/^Country.*Entity/)
 const manager = (app: App) => app.button(/^Account Manager/)
 export const next = (app: App) => app.button('Next').tap()
