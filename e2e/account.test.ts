@@ -269,3 +269,14 @@ test('changes the password, and says so only when it has', async ({ app, page, s
   )
   for (const label of labels) await expect(field(label)).toHaveValue('')
 })
+
+test('two back presses with no frame between them close a sheet and its page', async ({ app }) => {
+  await openSetting(app, 'Account')
+  await app.field('Time Zone').tap()
+  await app.page.getByRole('listbox').waitFor()
+  await app.page.evaluate(() => {
+    window.simulator.pressBack()
+    window.simulator.pressBack()
+  })
+  await expect(app.button('Log out')).toBeVisible()
+})

@@ -1,4 +1,5 @@
 import { memo, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react'
+import { flushSync } from 'react-dom'
 import { device } from '#device'
 import { EdgeSwipe } from './edge-swipe'
 import styles from './navigator.module.css'
@@ -44,7 +45,8 @@ function keepFieldInView(): () => void {
 export function Navigator({ routes }: { routes: Routes }) {
   const pages = useSyncExternalStore(stack.subscribe, stack.get)
   const top = pages.at(-1)
-  useEffect(() => device.app.onBack(goBack), [])
+  // Drawn at once, or a quick second press would find the same sheet still open.
+  useEffect(() => device.app.onBack(() => flushSync(goBack)), [])
   useEffect(keepFieldInView, [])
   // After the pages' own layout effects, in which they declare their settings.
   useLayoutEffect(applyDisplay)
